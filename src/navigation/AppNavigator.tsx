@@ -1,0 +1,60 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AppModalProvider } from '@/ui/AppModalProvider';
+import { coreScreens } from '@/ui/routes';
+import { homeScreens } from '@/features/home/routes';
+import { bookingScreens } from '@/features/bookings/routes';
+import { commerceScreens } from '@/features/commerce/routes';
+import { BottomTab } from './BottomTab';
+import { AppNav } from './routes';
+import type { AppStackParams } from './types';
+
+const Stack = createNativeStackNavigator<AppStackParams>();
+
+const screens = { ...coreScreens, ...homeScreens, ...bookingScreens, ...commerceScreens };
+
+const ROUTES = [
+  AppNav.MedicalTourism,
+  AppNav.MedicalTourismWelcome,
+  AppNav.ConfirmDetailsHome,
+  AppNav.DetailedWellness,
+  AppNav.BookAppointment,
+  AppNav.AllQuickActions,
+  AppNav.GetHomeCare,
+  AppNav.HomeCareWelcome,
+  AppNav.SelectedHomeCare,
+  AppNav.WellnessCenters,
+  AppNav.Facilities,
+  AppNav.MedicalReviewAndSurgricalEnquiryWelcome,
+  AppNav.MedicalReviewAndSurgricalEnquiry,
+  AppNav.HealthFundraising,
+  AppNav.HealthFundraisingWelcome,
+  AppNav.CreateHealthFundraising,
+  AppNav.ShopAllCategories,
+  AppNav.CategoryShop,
+  AppNav.ShopItemDetail,
+  AppNav.Cart,
+  AppNav.ShippingAddress,
+  AppNav.ReviewOrder,
+  AppNav.MedicineShop,
+  AppNav.CreateWallet,
+  AppNav.Donations,
+  AppNav.Donate,
+  AppNav.Subscription,
+  AppNav.Checkout,
+  AppNav.ConsultDoctor,
+] as const;
+
+/** The signed-in stack, from the tab bar, inside the app's confirmation and payment sheets. */
+export function AppNavigator() {
+  return (
+    <AppModalProvider>
+      <Stack.Navigator initialRouteName={AppNav.BottomTab} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={AppNav.BottomTab} component={BottomTab} />
+        {ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={screens[name]} />
+        ))}
+      </Stack.Navigator>
+    </AppModalProvider>
+  );
+}

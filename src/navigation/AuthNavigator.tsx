@@ -1,0 +1,32 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { accountScreens } from '@/features/accounts/routes';
+import { AppNav, CREATE_NEW_PASSWORD, FORGOT_VERIFICATION } from './routes';
+import type { AuthStackParams } from './types';
+
+const Stack = createNativeStackNavigator<AuthStackParams>();
+
+const ROUTES = [
+  AppNav.Splash,
+  AppNav.Onboarding,
+  AppNav.VerifyEmail,
+  AppNav.Signup,
+  AppNav.SignupOptions,
+  AppNav.LoginOptions,
+  AppNav.Login,
+  AppNav.ForgotPassword,
+  AppNav.Register,
+  FORGOT_VERIFICATION,
+  CREATE_NEW_PASSWORD,
+] as const;
+
+/** The signed-out stack, from "Splash". */
+export function AuthNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={AppNav.Splash} screenOptions={{ headerShown: false }}>
+      {ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={accountScreens[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,123 @@
+import React from 'react';
+import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { homeScreens } from '@/features/home/routes';
+import { bookingScreens } from '@/features/bookings/routes';
+import { commerceScreens } from '@/features/commerce/routes';
+import { accountScreens } from '@/features/accounts/routes';
+import { AppNav } from './routes';
+import type { TabParams } from './types';
+
+const Tab = createBottomTabNavigator<TabParams>();
+
+interface TabSpec {
+  name: keyof TabParams;
+  label: string;
+  component: React.ComponentType<any>;
+  focused: ImageSourcePropType;
+  unfocused: ImageSourcePropType;
+  size: number;
+}
+
+const TABS: TabSpec[] = [
+  {
+    name: AppNav.Home,
+    label: 'Home',
+    component: homeScreens.Home,
+    focused: require('@/assets/icons/Home.png'),
+    unfocused: require('@/assets/icons/HomeNot.png'),
+    size: 23,
+  },
+  {
+    name: AppNav.Shop,
+    label: 'Shop',
+    component: commerceScreens.Shop,
+    focused: require('@/assets/icons/ShopIcon.png'),
+    unfocused: require('@/assets/icons/ShopIconNot.png'),
+    size: 23,
+  },
+  {
+    name: AppNav.Appointments,
+    label: 'Appointment',
+    component: bookingScreens.Appointments,
+    focused: require('@/assets/icons/AppointmentFull.png'),
+    unfocused: require('@/assets/icons/Calendar.png'),
+    size: 25,
+  },
+  {
+    name: AppNav.Wallet,
+    label: 'Wallet',
+    component: commerceScreens.Wallet,
+    focused: require('@/assets/icons/BlueWallet.png'),
+    unfocused: require('@/assets/icons/Wallet.png'),
+    size: 23,
+  },
+  {
+    name: AppNav.Profile,
+    label: 'Profile',
+    component: accountScreens.Profile,
+    focused: require('@/assets/icons/User.png'),
+    unfocused: require('@/assets/icons/UserNot.png'),
+    size: 23,
+  },
+];
+
+const isIOS = Platform.OS === 'ios';
+
+/** The five-tab bar, first tab "Home". It floats over the tab screens' lower edge. */
+export function BottomTab() {
+  return (
+    <Tab.Navigator
+      initialRouteName={AppNav.Home}
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: 'blue',
+        tabBarInactiveTintColor: '#AFAFB4',
+        tabBarStyle: styles.bar,
+        tabBarItemStyle: styles.item,
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarButtonTestID: `tab.${tab.name}`,
+            tabBarIcon: ({ focused }) => (
+              <View style={styles.iconBox}>
+                <Image
+                  testID={`tab.${tab.name}.icon.${focused ? 'focused' : 'unfocused'}`}
+                  source={focused ? tab.focused : tab.unfocused}
+                  style={{ width: tab.size, height: tab.size }}
+                  resizeMode="contain"
+                />
+              </View>
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    height: isIOS ? 90 : 70,
+    backgroundColor: '#FBFBFB',
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    borderTopWidth: 1,
+    borderTopColor: '#F1F5F9',
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowRadius: 20,
+    shadowOpacity: 0.2,
+    shadowOffset: { width: 0, height: 0 },
+  },
+  item: { paddingTop: isIOS ? 10 : 0 },
+  iconBox: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,62 @@
+import React, { useEffect } from 'react';
+import { Modal, StyleSheet, View, type StatusBarStyle } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useAppDispatch, useAppSelector } from '@/state';
+import { setActive } from '@/state/slices/adverts';
+import { googleSignIn } from '@/platform/googleSignIn';
+import { usePushNotification } from '@/notifications/usePushNotification';
+import { Loader } from '@/ui/Loader';
+import { AppNavigator } from './AppNavigator';
+import { AuthNavigator } from './AuthNavigator';
+import { MyStatusBar } from './MyStatusBar';
+
+/** Chooses the signed-in or signed-out stack by the stored session token. */
+export function MainNavigator() {
+  const dispatch = useAppDispatch();
+  const { appLoading, statusBarColor, statusBarMode } = useAppSelector((s) => s.general);
+  const userSection = useAppSelector((s) => s.userInfo);
+  const signedIn = !!userSection.token;
+
+  // Keep Google signed out while nobody is signed in to the app.
+  useEffect(() => {
+    if (userSection.token) return;
+    googleSignIn
+      .isSignedIn()
+      .then((isIn) => (isIn ? googleSignIn.signOut() : undefined))
+      .catch(() => undefined);
+  }, [userSection]);
+
+  usePushNotification();
+
+  useEffect(
+    () => () => {
+      dispatch(setActive(null));
+    },
+    [dispatch],
+  );
+
+  return (
+    <NavigationContainer>
+      <View style={styles.column}>
+        <MyStatusBar barStyle={statusBarMode as StatusBarStyle} backgroundColor={statusBarColor} />
+        <View style={styles.column}>{signedIn ? <AppNavigator /> : <AuthNavigator />}</View>
+      </View>
+      <Modal
+        visible={appLoading}
+        transparent
+        statusBarTranslucent
+        animationType="none"
+        onRequestClose={() => undefined}
+      >
+        <View style={styles.cover} testID="busy-layer">
+          <Loader />
+        </View>
+      </Modal>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  cover: { flex: 1 },
+});

@@ -1,0 +1,30 @@
+import type { LocalNotifications, NotificationEvent } from './types';
+
+export type * from './types';
+
+// The browser's Notification API shows notifications while the page is open. Channels are
+// an Android idea; the browser has one kind, so creating one only answers with its id.
+const listeners = new Set<(event: NotificationEvent) => void>();
+
+export const localNotifications = {
+  async requestPermission() {
+    if (typeof Notification === 'undefined') return 'denied';
+    return Notification.requestPermission();
+  },
+  createChannel: async (channel) => channel.id,
+  async displayNotification(n) {
+    if (typeof Notification === 'undefined') throw new Error('Notifications are not available');
+    if (Notification.permission !== 'granted') throw new Error('Notifications are not allowed');
+    const shown = new Notification(n.title ?? '', { body: n.body, data: n.data });
+    shown.onclick = () => listeners.forEach((l) => l({ type: 'pressed', notification: n }));
+    shown.onclose = () => listeners.forEach((l) => l({ type: 'dismissed', notification: n }));
+    return String(Date.now());
+  },
+  onForegroundEvent(listener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  onBackgroundEvent: (_handler) => undefined,
+} satisfies LocalNotifications;

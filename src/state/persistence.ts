@@ -1,0 +1,49 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createTransform,
+  getStoredState,
+  type PersistConfig,
+  type PersistedState,
+} from 'redux-persist';
+import { readToken, saveToken } from './tokenVault';
+import type { UserInfoState } from './slices/userInfo';
+
+/** Sections saved on the device between runs; the token is kept in the secure store instead. */
+export const SAVED_SECTIONS = ['userInfo', 'cart', 'doctor'] as const;
+
+const withoutToken = createTransform<UserInfoState, Omit<UserInfoState, 'token'>>(
+  ({ token: _token, ...rest }) => rest,
+  (saved) => ({ ...saved, token: null }),
+  { whitelist: ['userInfo'] },
+);
+
+async function restore(config: PersistConfig<any>): Promise<PersistedState> {
+  let saved: Record<string, any> | undefined;
+  try {
+    saved = (await getStoredState(config)) as Record<string, any> | undefined;
+  } catch (err) {
+    // An unreadable record opens the app signed out; drop the token so it cannot come back alone.
+    console.warn('Saved state could not be read; starting afresh');
+    void saveToken(null);
+    throw err;
+  }
+  const token = await readToken().catch(() => {
+    console.warn('Session token could not be read; starting signed out');
+    return null;
+  });
+  const userInfo: UserInfoState = { userInfo: null, ...(saved?.userInfo ?? {}), token };
+  return { ...(saved ?? {}), userInfo } as unknown as PersistedState;
+}
+
+export function persistConfigFor(): PersistConfig<any> {
+  return {
+    key: 'root',
+    keyPrefix: '',
+    storage: AsyncStorage,
+    whitelist: [...SAVED_SECTIONS],
+    transforms: [withoutToken],
+    getStoredState: restore,
+    // The default 5 s time-out would open the gate while the restore still runs.
+    timeout: 0,
+  };
+}
