@@ -1,0 +1,10 @@
+export type { PriceData } from './PriceData';
+export type { Amount } from './sanitizeCurrency';
+export { sanitizeCurrency } from './sanitizeCurrency';
+export { renderPriceData } from './renderPriceData';
+export { capitalize } from './capitalize';
+export { sanitizeEnum } from './sanitizeEnum';
+export { formatMMDDYYY } from './formatMMDDYYY';
+export { chunkArray } from './chunkArray';
+export { isOdd } from './isOdd';
+export { isAndroid } from './isAndroid';
