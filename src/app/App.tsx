@@ -1,38 +1,9 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import React from 'react';
 import { persistor, store } from '@/state';
-import { googleSignIn } from '@/platform/googleSignIn';
-import { MainNavigator } from '@/navigation/MainNavigator';
-import { Loader } from '@/ui/Loader';
+import { AppRoot } from './AppRoot';
 import { queryClient } from './queryClient';
-import { webClientId } from './settings';
 
+/** The root component registered with the platform. */
 export default function App() {
-  useEffect(() => {
-    googleSignIn.configure({ webClientId });
-  }, []);
-
-  return (
-    <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider>
-        <View style={styles.fill}>
-          <Provider store={store}>
-            <PersistGate loading={<Loader />} persistor={persistor}>
-              <MainNavigator />
-            </PersistGate>
-          </Provider>
-        </View>
-        <Toast />
-      </SafeAreaProvider>
-    </QueryClientProvider>
-  );
+  return <AppRoot store={store} persistor={persistor} queryClient={queryClient} />;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

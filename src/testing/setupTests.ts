@@ -16,3 +16,16 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// The Google sign-in module has no native side under Jest; tests inject a double through
+// setGoogleSignInImplementation where they need one.
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(async () => true),
+    signIn: jest.fn(async () => ({ type: 'cancelled', data: null })),
+    hasPreviousSignIn: jest.fn(() => false),
+    signOut: jest.fn(async () => null),
+  },
+  isSuccessResponse: (r: { type: string }) => r.type === 'success',
+}));

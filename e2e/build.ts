@@ -1,0 +1,18 @@
+// Builds the web app for the browser tests, pointed at the stand-in on E2E_PORT.
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { E2E_BUILD_DIR, E2E_ORIGIN } from './config';
+
+const root = path.resolve(__dirname, '..');
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_BUILD_DIR, '--clear'], {
+  cwd: root,
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: {
+    ...process.env,
+    EXPO_PUBLIC_API_BASE_URL: E2E_ORIGIN,
+    EXPO_PUBLIC_BANKS_ORIGIN: `${E2E_ORIGIN}/paystack`,
+    EXPO_PUBLIC_E2E: '1',
+    CI: '1',
+  },
+});
+console.log(`web build for browser tests in ${path.relative(root, E2E_BUILD_DIR)}`);

@@ -1,0 +1,45 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import type { AppStore } from '@/state/store';
+import { googleSignIn } from '@/platform/googleSignIn';
+import { MainNavigator } from '@/navigation/MainNavigator';
+import { Loader } from '@/ui/Loader';
+import { webClientId } from './settings';
+
+export interface AppRootProps {
+  store: AppStore;
+  persistor: Persistor;
+  queryClient: QueryClient;
+}
+
+/** The provider tree of the app around the navigation root. */
+export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
+  useEffect(() => {
+    googleSignIn.configure({ webClientId });
+  }, []);
+
+  return (
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider>
+        <View style={styles.fill}>
+          <Provider store={store}>
+            <PersistGate loading={<Loader />} persistor={persistor}>
+              <MainNavigator />
+            </PersistGate>
+          </Provider>
+        </View>
+        <Toast />
+      </SafeAreaProvider>
+    </QueryClientProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

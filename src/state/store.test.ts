@@ -1,0 +1,171 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createAppStore } from './store';
+import { addToCart, deleteCartItem, updateCart } from './slices/cart';
+import { resetUserInfo, setUserInfo, setUserToken, updateUserInfo } from './slices/userInfo';
+import { clearCart } from './slices/cart';
+import { initDoctors } from './slices/doctor';
+import { setLoading } from './slices/general';
+import { tokenWritesSettled } from './tokenVault';
+import { resetDevice, savedRoot, seedDevice, storedToken } from '@/testing/device';
+import type { CartLine, Doctor } from '@/api/types';
+
+const line = (id: number, productId: number, quantity = 1): CartLine => ({
+  id,
+  product: { id: productId, name: `Product ${productId}`, price: 1500, image: '' },
+  quantity,
+});
+
+const doctor: Doctor = {
+  id: 1,
+  name: 'Dr. Chinedu Eze',
+  specialty: 'General practice',
+  availability: 'Mon–Fri',
+  experience: '8 years',
+  phone: '08030000000',
+  price: 5000,
+};
+
+async function startRestored() {
+  const app = createAppStore();
+  await new Promise<void>((resolve) => {
+    const check = () => app.persistor.getState().bootstrapped && resolve();
+    app.persistor.subscribe(check);
+    check();
+  });
+  return app;
+}
+
+/** Lets redux-persist write the saved record (it writes on the next tick). */
+async function saved() {
+  await new Promise((r) => setTimeout(r, 20));
+  await tokenWritesSettled();
+}
+
+beforeEach(resetDevice);
+
+describe('actions', () => {
+  it('updateUserInfo with no user yields just the payload, and keeps other fields when merging', async () => {
+    const { store } = await startRestored();
+    store.dispatch(updateUserInfo({ paystackAccountCreationStatus: 'pending' }));
+    expect(store.getState().userInfo.userInfo).toEqual({ paystackAccountCreationStatus: 'pending' });
+
+    store.dispatch(setUserInfo({ firstName: 'Tunde', email: 't@x.ng', paystackAccountCreationStatus: 'not-initiated' }));
+    store.dispatch(updateUserInfo({ paystackAccountCreationStatus: 'pending' }));
+    expect(store.getState().userInfo.userInfo).toEqual({
+      firstName: 'Tunde',
+      email: 't@x.ng',
+      paystackAccountCreationStatus: 'pending',
+    });
+  });
+
+  it('updateCart without a matching line leaves the cart untouched', async () => {
+    const { store } = await startRestored();
+    store.dispatch(addToCart(line(1, 10)));
+    const before = store.getState().cart;
+    store.dispatch(updateCart({ ...line(99, 10), quantity: 5 }));
+    expect(store.getState().cart).toBe(before);
+    store.dispatch(updateCart({ ...line(1, 10), quantity: 5 }));
+    expect(store.getState().cart.data).toEqual([line(1, 10, 5)]);
+  });
+
+  it('addToCart appends a second line for the same product; deleteCartItem drops every line of it', async () => {
+    const { store } = await startRestored();
+    store.dispatch(addToCart(line(1, 10)));
+    store.dispatch(addToCart(line(2, 20)));
+    store.dispatch(addToCart(line(3, 10)));
+    expect(store.getState().cart.data).toHaveLength(3);
+    store.dispatch(deleteCartItem(10));
+    expect(store.getState().cart.data).toEqual([line(2, 20)]);
+  });
+
+  it('an action leaves the other sections as they were', async () => {
+    const { store } = await startRestored();
+    const before = store.getState();
+    store.dispatch(setLoading(true));
+    const after = store.getState();
+    expect(after.general).not.toBe(before.general);
+    expect(after.userInfo).toBe(before.userInfo);
+    expect(after.cart).toBe(before.cart);
+  });
+});
+
+describe('persistence', () => {
+  it('brings the token back from the secure store while "root" holds none', async () => {
+    const first = await startRestored();
+    first.store.dispatch(setUserInfo({ firstName: 'Adaeze' }));
+    first.store.dispatch(setUserToken('secret-token'));
+    first.store.dispatch(addToCart(line(1, 10)));
+    await saved();
+
+    const root = await savedRoot();
+    expect(Object.keys(root ?? {}).sort()).toEqual(['_persist', 'cart', 'doctor', 'userInfo']);
+    expect(root?.userInfo).toEqual({ userInfo: { firstName: 'Adaeze' } });
+    expect(await AsyncStorage.getItem('root')).not.toContain('secret-token');
+    expect(storedToken()).toBe('secret-token');
+
+    const restarted = await startRestored();
+    expect(restarted.store.getState().userInfo).toEqual({
+      userInfo: { firstName: 'Adaeze' },
+      token: 'secret-token',
+    });
+    expect(restarted.store.getState().cart.data).toEqual([line(1, 10)]);
+  });
+
+  it('after sign-out a restart opens signed out and keeps the doctor list', async () => {
+    const first = await startRestored();
+    first.store.dispatch(setUserInfo({ firstName: 'Adaeze' }));
+    first.store.dispatch(setUserToken('t1'));
+    first.store.dispatch(initDoctors([doctor]));
+    first.store.dispatch(resetUserInfo());
+    first.store.dispatch(clearCart());
+    await saved();
+
+    expect(storedToken()).toBeNull();
+    const restarted = await startRestored();
+    expect(restarted.store.getState().userInfo).toEqual({ userInfo: null, token: null });
+    expect(restarted.store.getState().doctor.data).toEqual([doctor]);
+  });
+
+  it('a sign-in followed at once by a sign-out leaves no token entry', async () => {
+    const { store } = await startRestored();
+    store.dispatch(setUserToken('t1'));
+    store.dispatch(resetUserInfo());
+    store.dispatch(setUserToken('t2'));
+    store.dispatch(resetUserInfo());
+    await saved();
+    expect(storedToken()).toBeNull();
+  });
+
+  it('a restart starts with the busy flag off', async () => {
+    const first = await startRestored();
+    first.store.dispatch(setLoading(true));
+    await saved();
+    const restarted = await startRestored();
+    expect(restarted.store.getState().general.appLoading).toBe(false);
+  });
+
+  it.each([
+    ['a record that is not JSON', async () => AsyncStorage.setItem('root', '{broken')],
+    [
+      'a section that is not JSON',
+      async () => AsyncStorage.setItem('root', JSON.stringify({ userInfo: '{nope', cart: '{"data":[]}' })),
+    ],
+  ])('%s opens the gate signed out, with every section at its start value', async (_name, corrupt) => {
+    await seedDevice({ user: { firstName: 'Adaeze' }, token: 'old-token' });
+    await corrupt();
+    const { store } = await startRestored();
+    expect(store.getState().userInfo).toEqual({ userInfo: null, token: null });
+    expect(store.getState().cart.data).toEqual([]);
+    await saved();
+    expect(storedToken()).toBeNull();
+  });
+
+  it('an unreadable token entry opens signed out but keeps the saved cart', async () => {
+    await seedDevice({ user: { firstName: 'Adaeze' }, token: 'tok', cart: [line(1, 10)] });
+    const secure = jest.requireMock('expo-secure-store') as { getItemAsync: jest.Mock };
+    secure.getItemAsync.mockRejectedValueOnce(new Error('keystore locked'));
+    const { store } = await startRestored();
+    expect(store.getState().userInfo.token).toBeNull();
+    expect(store.getState().cart.data).toEqual([line(1, 10)]);
+  });
+});

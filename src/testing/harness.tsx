@@ -1,0 +1,46 @@
+import React from 'react';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { AppRoot } from '@/app/AppRoot';
+import { createAppStore } from '@/state/store';
+import type { UserRecord } from '@/api/types';
+import { startDevBackend, type DevBackend } from '../../dev-backend/server';
+import { TEST_BACKEND_PORT } from './setupEnv';
+import { seedDevice, type PreviousRun } from './device';
+
+export * from './device';
+
+/** The stand-in backend on this worker's port, where the app under test sends its requests. */
+export function startTestBackend(): Promise<DevBackend> {
+  return startDevBackend({ port: TEST_BACKEND_PORT, host: '127.0.0.1', quiet: true });
+}
+
+export const DEMO_USER: UserRecord = {
+  firstName: 'Adaeze',
+  lastName: 'Okafor',
+  email: 'demo@orvela.ng',
+  phoneNumber: '+2348031234567',
+  paystackAccountCreationStatus: 'success',
+};
+
+/** Starts the whole app as on a phone: a new store restored from the device, a new cache. */
+export async function renderApp() {
+  const { store, persistor } = createAppStore();
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const utils = render(<AppRoot store={store} persistor={persistor} queryClient={queryClient} />);
+  await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+  return { ...utils, store, persistor, queryClient };
+}
+
+/** Starts the app signed in as the given user (the demo user by default). */
+export async function renderSignedIn(run: PreviousRun = {}) {
+  await seedDevice({ user: DEMO_USER, token: 'test-session-token', ...run });
+  return renderApp();
+}
+
+/** Lets pending promises and timers of the app settle inside act(). */
+export async function flush(ms = 0): Promise<void> {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, ms));
+  });
+}
