@@ -10,6 +10,7 @@ import type { AppStore } from '@/state/store';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { MainNavigator } from '@/navigation/MainNavigator';
 import { Loader } from '@/ui/Loader';
+import { useAppFonts } from '@/ui/useAppFonts';
 import { webClientId } from './settings';
 
 export interface AppRootProps {
@@ -20,6 +21,8 @@ export interface AppRootProps {
 
 /** The provider tree of the app around the navigation root. */
 export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
+  const fontsReady = useAppFonts();
+
   useEffect(() => {
     googleSignIn.configure({ webClientId });
   }, []);
@@ -30,7 +33,7 @@ export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
         <View style={styles.fill}>
           <Provider store={store}>
             <PersistGate loading={<Loader />} persistor={persistor}>
-              <MainNavigator />
+              {fontsReady ? <MainNavigator /> : <Loader />}
             </PersistGate>
           </Provider>
         </View>
