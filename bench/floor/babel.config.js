@@ -1,0 +1,2 @@
+// The app's own Babel setup, so both builds are transformed alike.
+module.exports = require('../../babel.config');
