@@ -29,3 +29,9 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   },
   isSuccessResponse: (r: { type: string }) => r.type === 'success',
 }));
+
+// Jest resolves the app's axios to its browser build, and this runtime has neither
+// XMLHttpRequest nor a working fetch: send the app's requests through axios's Node adapter so
+// they reach the stand-in backend on the wire.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('axios').defaults.adapter = jest.requireActual('axios/dist/node/axios.cjs').getAdapter('http');
