@@ -1,0 +1,75 @@
+import { useMemo } from 'react';
+import type { AxiosResponse } from 'axios';
+import { format, isValid, parse } from 'date-fns';
+import { useAppSelector } from '@/state';
+import { createApiClient } from './createApiClient';
+import { isSet, withQuery, type QueryValue } from './query';
+import type { Facility, FacilityBooking, WellnessBookingInput } from './types';
+
+export interface PageQuery {
+  limit?: number;
+  offset?: number;
+}
+
+// The time field writes the locale's own clock: "02:30 PM" under a 12-hour one, "14:30" under a 24-hour one.
+const TIME_PATTERNS = ['MM/dd/yyyy h:mm a', 'MM/dd/yyyy HH:mm'];
+const NARROW_NO_BREAK_SPACE = /\u202f/g;
+
+/**
+ * The appointment's date and time as one ISO 8601 text with milliseconds and the device's
+ * zone offset, or null when the two do not make a date-time.
+ */
+export function bookingTime(date: string, time: string): string | null {
+  const text = `${date} ${time}`.replace(NARROW_NO_BREAK_SPACE, ' ');
+  for (const pattern of TIME_PATTERNS) {
+    const parsed = parse(text, pattern, new Date());
+    if (isValid(parsed)) return format(parsed, "yyyy-MM-dd'T'HH:mm:ss.SSSxxx");
+  }
+  return null;
+}
+
+function pageParts({ limit, offset }: PageQuery): [string, QueryValue][] {
+  const parts: [string, QueryValue][] = [
+    ['limit', limit],
+    ['offset', offset],
+  ];
+  return parts.filter(([, value]) => isSet(value));
+}
+
+/** Wellness centres, facilities and the user's bookings with them. */
+export function useFacilityService() {
+  const token = useAppSelector((s) => s.userInfo.token);
+
+  return useMemo(() => {
+    const api = () => createApiClient(token);
+    return {
+      async getWellnessCenters(query: PageQuery = {}): Promise<Facility[]> {
+        const path = withQuery('/api/facilities', [...pageParts(query), ['category', 'wellness-centre']]);
+        const { data } = await api().get<Facility[]>(path);
+        return data;
+      },
+
+      async bookWellnesAppointment(
+        input: WellnessBookingInput,
+        facility: Pick<Facility, 'id'>,
+      ): Promise<{ message: string; [field: string]: unknown }> {
+        const path = `/api/facilities/${encodeURIComponent(String(facility.id))}/bookings`;
+        const { data } = await api().post(path, {
+          ...input,
+          time: bookingTime(input.appointment_date, input.appointment_time),
+        });
+        return data;
+      },
+
+      /** The whole reply: callers read the list of bookings from its `data`. */
+      getAllAppointments(): Promise<AxiosResponse<FacilityBooking[]>> {
+        return api().get<FacilityBooking[]>('/api/facilities/bookings');
+      },
+
+      async getFacilities(query: PageQuery = {}): Promise<Facility[]> {
+        const { data } = await api().get<Facility[]>(withQuery('/api/facilities', pageParts(query)));
+        return data;
+      },
+    };
+  }, [token]);
+}

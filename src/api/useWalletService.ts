@@ -1,0 +1,42 @@
+import { useMemo } from 'react';
+import axios from 'axios';
+import { BANKS_ORIGIN } from '@/app/settings';
+import { useAppSelector } from '@/state';
+import { createApiClient } from './createApiClient';
+import type { BankOption, CreateWalletInput, SavedCard, WalletRecord } from './types';
+
+/** The wallet, the payment provider's bank list and the user's saved cards. */
+export function useWalletService() {
+  const token = useAppSelector((s) => s.userInfo.token);
+
+  return useMemo(() => {
+    const api = () => createApiClient(token);
+    return {
+      /** The provider's public list, read without our base URL, headers or session token. */
+      async getBanks(): Promise<BankOption[]> {
+        const { data } = await axios.get<{ data: BankOption[] }>(`${BANKS_ORIGIN}/bank`);
+        return data.data;
+      },
+
+      async createWallet(input: CreateWalletInput): Promise<{ message: string; [field: string]: unknown }> {
+        const { data } = await api().post('/api/user-wallet/generate', {
+          accountNumber: input.accountNumber,
+          bankCode: input.bankCode,
+          bvn: input.bvn,
+          preferredBankSlug: 'titan-paystack',
+        });
+        return data;
+      },
+
+      async getUserWallet(): Promise<WalletRecord> {
+        const { data } = await api().get<WalletRecord>('/api/user-wallet');
+        return data;
+      },
+
+      async getCards(): Promise<SavedCard[]> {
+        const { data } = await api().get<SavedCard[]>('/api/subscription/card');
+        return data;
+      },
+    };
+  }, [token]);
+}
