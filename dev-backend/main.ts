@@ -1,0 +1,64 @@
+// Runs the stand-in backend:  npx tsx dev-backend/main.ts [--port 8080] [--host 0.0.0.0] [--static dist]
+
+import { networkInterfaces } from 'node:os';
+import { startDevBackend } from './server';
+import { DEMO_EMAIL } from './seed';
+
+function parseArgs(argv: string[]): { port: number; host: string; staticDir?: string } {
+  const out: { port: number; host: string; staticDir?: string } = { port: 8080, host: '0.0.0.0' };
+  for (let i = 0; i < argv.length; i++) {
+    const [flag, inline] = argv[i].split('=', 2);
+    const value = () => inline ?? argv[++i];
+    switch (flag) {
+      case '--port': {
+        const port = Number(value());
+        if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error('--port needs a number from 0 to 65535');
+        out.port = port;
+        break;
+      }
+      case '--host':
+        out.host = value();
+        break;
+      case '--static':
+        out.staticDir = value();
+        break;
+      case '--help':
+      case '-h':
+        console.log('usage: npx tsx dev-backend/main.ts [--port 8080] [--host 0.0.0.0] [--static <web export dir>]');
+        process.exit(0);
+        break;
+      default:
+        throw new Error(`unknown option ${argv[i]}`);
+    }
+  }
+  return out;
+}
+
+function lanAddresses(): string[] {
+  return Object.values(networkInterfaces())
+    .flat()
+    .filter((a) => a && a.family === 'IPv4' && !a.internal)
+    .map((a) => a!.address);
+}
+
+async function main(): Promise<void> {
+  const args = parseArgs(process.argv.slice(2));
+  const backend = await startDevBackend(args);
+  const open = [backend.url];
+  if (args.host === '0.0.0.0') open.push(...lanAddresses().map((ip) => `http://${ip}:${backend.port}`));
+  console.log(`[dev-backend] listening on ${open.join('  ')}`);
+  if (args.staticDir) console.log(`[dev-backend] open ${backend.url}/ for the web build in ${args.staticDir}`);
+  console.log(`[dev-backend] build the app with EXPO_PUBLIC_API_BASE_URL=<one of these> and EXPO_PUBLIC_BANKS_ORIGIN=<same>/paystack`);
+  console.log(`[dev-backend] demo account: ${DEMO_EMAIL} (password in dev-backend/seed.ts); controls at ${backend.url}/__dev`);
+
+  const stop = () => {
+    void backend.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((err: unknown) => {
+  console.error(`[dev-backend] ${err instanceof Error ? err.message : String(err)}`);
+  process.exit(1);
+});
