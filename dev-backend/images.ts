@@ -125,7 +125,7 @@ export function renderPng(spec: PictureSpec): Buffer {
 
 const cache = new Map<string, Buffer>();
 
-/** The PNG of a spec, drawn once and kept. */
+/** The PNG of a picture, drawn once and kept. */
 export function pictureBytes(spec: PictureSpec): Buffer {
   const key = JSON.stringify(spec);
   let png = cache.get(key);
