@@ -1,0 +1,5 @@
+import type { TextLayout } from './types';
+
+export type { TextLayout } from './types';
+
+export const textLayout = { reportsLines: true } satisfies TextLayout;

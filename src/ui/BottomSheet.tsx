@@ -1,0 +1,45 @@
+import React, { type ReactNode } from 'react';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface BottomSheetProps {
+  visible: boolean;
+  /** The system back action while the sheet is shown. */
+  onRequestClose: () => void;
+  panelStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/**
+ * The kit's slide-up sheet: the screen dimmed behind a white panel at the bottom. The dimmed
+ * area takes no taps, so a stray touch never closes a sheet the user is working in.
+ */
+export function BottomSheet({ visible, onRequestClose, panelStyle, testID = 'sheet', children }: BottomSheetProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+    >
+      <View style={styles.backdrop} testID={`${testID}.backdrop`}>
+        <View style={[styles.panel, panelStyle]} testID={`${testID}.panel`}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  panel: {
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 32,
+  },
+});
