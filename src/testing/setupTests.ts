@@ -35,3 +35,6 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
 // they reach the stand-in backend on the wire.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('axios').defaults.adapter = jest.requireActual('axios/dist/node/axios.cjs').getAdapter('http');
+
+// The safe-area provider draws nothing until the phone reports its insets; give it fixed ones.
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
