@@ -35,9 +35,13 @@ export const pushMessaging = {
     return String(token.data);
   },
   onMessage(listener) {
-    const sub = Notifications.addNotificationReceivedListener((n) =>
-      listener(toMessage(n.request.content.data)),
-    );
+    const sub = Notifications.addNotificationReceivedListener((n) => {
+      // The app's own local notifications arrive here too: only a push is a message.
+      const { trigger } = n.request;
+      if (!trigger || !('type' in trigger) || trigger.type !== 'push') return;
+      const remote = 'remoteMessage' in trigger ? trigger.remoteMessage?.data : undefined;
+      listener(toMessage(remote ?? n.request.content.data));
+    });
     return () => sub.remove();
   },
   onNotificationOpenedApp(listener) {
