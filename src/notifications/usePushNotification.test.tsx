@@ -28,7 +28,7 @@ beforeEach(async () => {
       foreground = undefined;
     };
   });
-  jest.spyOn(localNotifications, 'requestPermission').mockResolvedValue('granted');
+  jest.spyOn(localNotifications, 'requestPermission').mockResolvedValue({ granted: true } as never);
   jest.spyOn(localNotifications, 'createChannel').mockImplementation(async (c) => c.id);
   jest.spyOn(localNotifications, 'displayNotification').mockResolvedValue('n-1');
 });
