@@ -1,11 +1,9 @@
-import { isAxiosError } from 'axios';
-
 /**
  * Logs a failed background load. Only the status and the failure's own message are written:
  * the failure object carries the request's headers (the bearer token) and body.
  */
 export function logFailure(context: string, failure: unknown): void {
-  const status = isAxiosError(failure) ? failure.response?.status : undefined;
+  const status = (failure as { response?: { status?: unknown } } | null)?.response?.status;
   const message = failure instanceof Error ? failure.message : 'unknown failure';
-  console.log(`${context} failed${status ? ` (${status})` : ''}: ${message}`);
+  console.log(`${context} failed${typeof status === 'number' ? ` (${status})` : ''}: ${message}`);
 }

@@ -58,3 +58,5 @@ export function AppNavigator() {
     </AppModalProvider>
   );
 }
+
+export default AppNavigator;

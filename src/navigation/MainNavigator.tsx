@@ -6,9 +6,12 @@ import { setActive } from '@/state/slices/adverts';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { usePushNotification } from '@/notifications/usePushNotification';
 import { Loader } from '@/ui/Loader';
-import { AppNavigator } from './AppNavigator';
 import { AuthNavigator } from './AuthNavigator';
 import { MyStatusBar } from './MyStatusBar';
+import { lazyScreen } from './lazyScreen';
+
+// The signed-in stack loads on first use, so a signed-out start does not wait for it.
+const AppNavigator = lazyScreen(() => import('./AppNavigator'));
 
 /** Chooses the signed-in or signed-out stack by the stored session token. */
 export function MainNavigator() {
