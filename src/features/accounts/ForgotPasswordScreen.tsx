@@ -1,0 +1,74 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMutation } from '@tanstack/react-query';
+import { FORGOT_VERIFICATION } from '@/navigation/routes';
+import type { AuthScreenProps } from '@/navigation/types';
+import { CustomInputField } from '@/ui/CustomInputField';
+import { Fonts } from '@/ui/Fonts';
+import { NavHeader } from '@/ui/NavHeader';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { showToast } from '@/ui/toast';
+import { accountText } from './accountStyles';
+import { Button } from './Button';
+import { useAuthService } from './useAuthService';
+
+/** The first reset step: the backend mails a 4-digit reset code to the address. */
+export default function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPassword'>) {
+  const { requestPasswordReset } = useAuthService();
+  const resetRequest = useMutation({ mutationFn: requestPasswordReset });
+  const [email, setEmail] = useState('');
+
+  const handleSubmit = async () => {
+    const sent = email;
+    try {
+      await resetRequest.mutateAsync(sent);
+      showToast('Email sent successfully', 'short');
+      navigation.navigate(FORGOT_VERIFICATION, { email: sent });
+    } catch {
+      showToast('Failed to send email', 'short');
+    }
+  };
+
+  return (
+    <ScreenWrapper>
+      <NavHeader goBack />
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <Text style={[accountText.heading, styles.heading]} accessibilityRole="header">
+          Forgot password{' '}
+        </Text>
+        <Text style={accountText.line}>Enter your email address to reset your password</Text>
+
+        <Text style={accountText.label}>Email address</Text>
+        <CustomInputField
+          placeholder="Enter email address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          value={email}
+          onChangeText={setEmail}
+          testID="forgotPassword.email.input"
+        />
+
+        <View style={styles.foot}>
+          <Button
+            loading={resetRequest.isPending}
+            onPress={handleSubmit}
+            style={styles.button}
+            accessibilityLabel="Submit"
+            testID="forgotPassword.submit"
+          >
+            <Text style={styles.buttonText}>Submit</Text>
+          </Button>
+        </View>
+      </ScrollView>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 },
+  heading: { marginBottom: 8 },
+  foot: { flex: 1, justifyContent: 'flex-end', marginTop: 32 },
+  button: { width: '100%' },
+  buttonText: { color: '#ffffff', fontFamily: Fonts.semiInter, fontSize: 16 },
+});

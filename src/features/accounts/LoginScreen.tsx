@@ -1,0 +1,107 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { parseApiError } from '@/api/parseApiError';
+import { emailValidator, emptyValidator, useForm } from '@/forms';
+import { AppNav } from '@/navigation/routes';
+import type { AuthScreenProps } from '@/navigation/types';
+import { setLoading, setUserInfo, setUserToken, useAppDispatch } from '@/state';
+import { ButtonComponent } from '@/ui/ButtonComponent';
+import { CustomInputField } from '@/ui/CustomInputField';
+import { NavHeader } from '@/ui/NavHeader';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { showToast } from '@/ui/toast';
+import { accountText } from './accountStyles';
+import { PasswordLabel } from './PasswordLabel';
+import { useAuthService } from './useAuthService';
+
+type LoginValues = { email: string; password: string };
+
+/** Sign-in with e-mail address and password. Success stores the session; the navigator does the rest. */
+export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
+  const dispatch = useAppDispatch();
+  const { postLogin } = useAuthService();
+  const { form, formErrors, onChange, validate, resetFormErrors } = useForm<LoginValues>(
+    { email: '', password: '' },
+    { email: emailValidator, password: emptyValidator },
+  );
+  const [showPassword, setShowPassword] = useState(false);
+
+  const handleSignIn = async () => {
+    resetFormErrors();
+    if (!validate()) return;
+    dispatch(setLoading(true));
+    try {
+      const reply = await postLogin({ email: form.email, password: form.password });
+      showToast(reply.message, 'short');
+      dispatch(setUserInfo(reply.data));
+      dispatch(setUserToken(reply.token));
+    } catch (failure) {
+      showToast(parseApiError(failure), 'short');
+    } finally {
+      dispatch(setLoading(false));
+    }
+  };
+
+  return (
+    <ScreenWrapper>
+      <NavHeader goBack />
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <Text style={accountText.heading} accessibilityRole="header">
+          Sign in
+        </Text>
+
+        <Text style={accountText.label}>Email address</Text>
+        <CustomInputField
+          placeholder="Enter email address"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          textContentType="emailAddress"
+          value={form.email}
+          onChangeText={onChange('email')}
+          error={formErrors.email}
+          testID="login.email.input"
+        />
+
+        <PasswordLabel
+          label="Password"
+          shown={showPassword}
+          onToggle={() => setShowPassword((on) => !on)}
+          testID="login.password.toggle"
+        />
+        <CustomInputField
+          placeholder="Enter password"
+          secureTextEntry={!showPassword}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="current-password"
+          textContentType="password"
+          value={form.password}
+          onChangeText={onChange('password')}
+          error={formErrors.password}
+          testID="login.password.input"
+        />
+
+        <Text
+          style={[accountText.link, styles.forgot]}
+          onPress={() => navigation.navigate(AppNav.ForgotPassword)}
+          accessibilityRole="link"
+          testID="login.forgot"
+        >
+          Forgot Password?{' '}
+        </Text>
+
+        <View style={styles.foot}>
+          <ButtonComponent text="Sign In" onPress={handleSignIn} testID="login.submit" />
+        </View>
+      </ScrollView>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 },
+  forgot: { marginTop: 16, alignSelf: 'flex-start' },
+  foot: { flex: 1, justifyContent: 'flex-end', marginTop: 32 },
+});

@@ -1,0 +1,133 @@
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMutation } from '@tanstack/react-query';
+import { parseApiError } from '@/api/parseApiError';
+import { emailValidator, emptyValidator, useForm, type Validator } from '@/forms';
+import { AppNav } from '@/navigation/routes';
+import type { AuthScreenProps } from '@/navigation/types';
+import { ButtonComponent } from '@/ui/ButtonComponent';
+import { CustomInputField } from '@/ui/CustomInputField';
+import { NavHeader } from '@/ui/NavHeader';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { showToast } from '@/ui/toast';
+import { accountText } from './accountStyles';
+import { PasswordLabel } from './PasswordLabel';
+import { useAuthService } from './useAuthService';
+
+type SignupValues = { email: string; password: string; confirmPassword: string };
+
+/** Exactly the password, character for character. */
+const confirmPassword: Validator<string, SignupValues> = (value, form) =>
+  value === form.password ? undefined : 'must match';
+
+/** The first sign-up step: address and password, then the backend mails a 4-digit code. */
+export default function SignupScreen({ navigation }: AuthScreenProps<'Signup'>) {
+  const { verifyEmail } = useAuthService();
+  const codeRequest = useMutation({ mutationFn: verifyEmail });
+  const { form, formErrors, onChange, validate } = useForm<SignupValues>(
+    { email: '', password: '', confirmPassword: '' },
+    { email: emailValidator, password: emptyValidator, confirmPassword },
+  );
+  const [showPassword, setShowPassword] = useState(false);
+  const [showConfirmPassword, setShowConfirmPassword] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // Read synchronously, so a second tap before the next render cannot mail a second code.
+  const busyRef = useRef(false);
+
+  const toggleShowPassword = () => setShowPassword((on) => !on);
+  const toggleShowConfirmPassword = () => setShowConfirmPassword((on) => !on);
+
+  const handleSignup = async () => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      if (!validate()) return;
+      await codeRequest.mutateAsync(form.email);
+      showToast('Email verification link sent successfully', 'short');
+      navigation.navigate(AppNav.VerifyEmail, { email: form.email, password: form.password });
+    } catch (failure) {
+      showToast(parseApiError(failure), 'short');
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <ScreenWrapper>
+      <NavHeader goBack />
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <Text style={accountText.heading} accessibilityRole="header">
+          Create an account to get started
+        </Text>
+
+        <Text style={accountText.label}>Email address</Text>
+        <CustomInputField
+          placeholder="Enter email address"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          textContentType="emailAddress"
+          value={form.email}
+          onChangeText={onChange('email')}
+          error={formErrors.email}
+          testID="signup.email.input"
+        />
+
+        <PasswordLabel
+          label="Password"
+          shown={showPassword}
+          onToggle={toggleShowPassword}
+          testID="signup.password.toggle"
+        />
+        <CustomInputField
+          placeholder="Enter password"
+          secureTextEntry={!showPassword}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="new-password"
+          textContentType="newPassword"
+          value={form.password}
+          onChangeText={onChange('password')}
+          error={formErrors.password}
+          testID="signup.password.input"
+        />
+
+        <PasswordLabel
+          label="Confirm Password"
+          shown={showConfirmPassword}
+          onToggle={toggleShowConfirmPassword}
+          testID="signup.confirmPassword.toggle"
+        />
+        <CustomInputField
+          placeholder="Confirm password"
+          secureTextEntry={!showConfirmPassword}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="new-password"
+          textContentType="newPassword"
+          value={form.confirmPassword}
+          onChangeText={onChange('confirmPassword')}
+          error={formErrors.confirmPassword}
+          testID="signup.confirmPassword.input"
+        />
+
+        <View style={styles.foot}>
+          <ButtonComponent
+            text="Verify email address"
+            loading={busy}
+            onPress={handleSignup}
+            testID="signup.submit"
+          />
+        </View>
+      </ScrollView>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 },
+  foot: { flex: 1, justifyContent: 'flex-end', marginTop: 32 },
+});

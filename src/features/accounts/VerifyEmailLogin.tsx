@@ -1,0 +1,73 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMutation } from '@tanstack/react-query';
+import { AppNav } from '@/navigation/routes';
+import type { AuthScreenProps } from '@/navigation/types';
+import { setLoading, useAppDispatch } from '@/state';
+import { ButtonComponent } from '@/ui/ButtonComponent';
+import { NavHeader } from '@/ui/NavHeader';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { showToast } from '@/ui/toast';
+import { accountText } from './accountStyles';
+import { verifyOTP } from './authOperations';
+import { CODE_LENGTH, CodeEntry, EMPTY_CODE } from './CodeEntry';
+import { replyMessage } from './replyMessage';
+
+/** The second sign-up step: the 4-digit code mailed to the address. */
+export default function VerifyEmailLogin({ navigation, route }: AuthScreenProps<'VerifyEmail'>) {
+  const { email, password } = route.params;
+  const dispatch = useAppDispatch();
+  const [code, setCode] = useState<string[]>([...EMPTY_CODE]);
+  const check = useMutation({
+    mutationFn: (verificationCode: string) => verifyOTP(email, verificationCode),
+  });
+
+  // The busy layer follows the check: on while it runs, off otherwise.
+  useEffect(() => {
+    dispatch(setLoading(check.isPending));
+  }, [check.isPending, dispatch]);
+
+  const verifyOtpHandler = async () => {
+    const joined = code.join('');
+    if (joined.length !== CODE_LENGTH) {
+      showToast('Please enter exactly 4 digits', 'short');
+      return;
+    }
+    try {
+      await check.mutateAsync(joined);
+      dispatch(setLoading(false));
+      showToast('Verification successful', 'short');
+      navigation.navigate(AppNav.Register, { type: 'normal', email, password });
+    } catch (failure) {
+      dispatch(setLoading(false));
+      showToast(replyMessage(failure), 'short');
+    }
+  };
+
+  return (
+    <ScreenWrapper>
+      <NavHeader goBack />
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <Text style={accountText.heading} accessibilityRole="header">
+          Verify email address
+        </Text>
+        <Text style={accountText.line}>{`Enter the 4 digit code sent to ${email}`}</Text>
+        <CodeEntry code={code} onChange={setCode} testID="verifyEmail.code" />
+        <Text style={[accountText.line, styles.resend]}>
+          {"Didn't get code? "}
+          <Text style={styles.resendWord}>Resend</Text>
+        </Text>
+      </ScrollView>
+      <View style={styles.foot}>
+        <ButtonComponent text="Verify email address" onPress={verifyOtpHandler} testID="verifyEmail.submit" />
+      </View>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 },
+  resend: { textAlign: 'center' },
+  resendWord: { color: '#5432EB', fontWeight: '700' },
+  foot: { paddingHorizontal: 20, paddingBottom: 32 },
+});
