@@ -38,3 +38,9 @@ require('axios').defaults.adapter = jest.requireActual('axios/dist/node/axios.cj
 
 // The safe-area provider draws nothing until the phone reports its insets; give it fixed ones.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+// The web view is a native view: stand it in with a plain view that keeps its props (source...).
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: View, default: View };
+});

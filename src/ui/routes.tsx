@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 // Screens that belong to the app core rather than to a feature.
 export const coreScreens: Record<string, ComponentType<any>> = {
-  Checkout: PlaceholderScreen,
+  Checkout: lazyScreen(() => import('./CheckoutScreen')),
 };

@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { WebPageProps } from './types';
+
+export type { WebPageProps } from './types';
+
+// The page may run its scripts, post its forms and open its own pop-ups (card checks), but it
+// cannot navigate the app's own window.
+const SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+
+export function WebPage({ url, title, testID }: WebPageProps) {
+  return (
+    <View style={styles.fill}>
+      {React.createElement('iframe', {
+        src: url,
+        title,
+        sandbox: SANDBOX,
+        'data-testid': testID,
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
