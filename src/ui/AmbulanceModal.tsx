@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { logFailure } from '@/api/logFailure';
 import { AMBULANCE_PROVIDERS } from './ambulanceProviders';
 import { BottomSheet } from './BottomSheet';
@@ -28,7 +28,7 @@ export function AmbulanceModal({ visible, onClose }: AmbulanceModalProps) {
   };
 
   return (
-    <BottomSheet visible={visible} onRequestClose={onClose} testID="ambulance">
+    <BottomSheet visible={visible} onRequestClose={onClose} panelStyle={styles.panel} testID="ambulance">
       <View style={styles.header}>
         <Text style={styles.title} accessibilityRole="header">
           Call an ambulance
@@ -74,6 +74,7 @@ export function AmbulanceModal({ visible, onClose }: AmbulanceModalProps) {
 }
 
 const styles = StyleSheet.create({
+  panel: { maxHeight: Dimensions.get('window').height * 0.9 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
   title: { fontFamily: Fonts.semiInter, fontSize: 18, color: '#0B0B0F' },
   search: { height: 50, borderRadius: 8 },

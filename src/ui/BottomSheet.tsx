@@ -22,6 +22,7 @@ export function BottomSheet({ visible, onRequestClose, panelStyle, testID = 'she
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onRequestClose}
+      testID={`${testID}.modal`}
     >
       <View style={styles.backdrop} testID={`${testID}.backdrop`}>
         <View style={[styles.panel, panelStyle]} testID={`${testID}.panel`}>

@@ -23,7 +23,7 @@ export function DescriptionModal({ visible, title, text, onClose }: DescriptionM
         <CloseButton onPress={onClose} size={35} testID="descriptionModal.close" />
       </View>
       {/* A text taller than the screen scrolls under the header, keeping the close picture in reach. */}
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="descriptionModal.scroll">
         <Text style={styles.text}>{text}</Text>
       </ScrollView>
     </BottomSheet>

@@ -77,6 +77,7 @@ export function ExpandableDescription({ text }: ExpandableDescriptionProps) {
           aria-hidden
           importantForAccessibility="no-hide-descendants"
           pointerEvents="none"
+          testID="expandableDescription.measure"
         >
           {text}
         </Text>

@@ -72,9 +72,11 @@ function SheetPicker({ visible, mode, onConfirm, onCancel }: PickerModalProps) {
   );
 }
 
-export const datePicker = {
-  PickerModal: Platform.OS === 'android' ? AndroidPicker : SheetPicker,
-} satisfies DatePicker;
+function PickerModal(props: PickerModalProps) {
+  return Platform.OS === 'android' ? <AndroidPicker {...props} /> : <SheetPicker {...props} />;
+}
+
+export const datePicker = { PickerModal } satisfies DatePicker;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
