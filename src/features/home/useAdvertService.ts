@@ -1,0 +1,25 @@
+import { useMemo } from 'react';
+import { createApiClient } from '@/api/createApiClient';
+import type { Advert } from '@/api/types';
+import { useAppSelector } from '@/state';
+
+interface AdvertReply {
+  message?: string;
+  data?: Advert[] | null;
+}
+
+/** The home slider's adverts. */
+export function useAdvertService() {
+  const token = useAppSelector((s) => s.userInfo.token);
+
+  return useMemo(
+    () => ({
+      /** The reply's `data` (the list of adverts), or nothing when the reply has no body. */
+      async getAdverts(): Promise<Advert[] | null | undefined> {
+        const { data } = await createApiClient(token).get<AdvertReply | '' | null>('/api/advert');
+        return data ? data.data : undefined;
+      },
+    }),
+    [token],
+  );
+}
