@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import type { AppStore } from '@/state/store';
 import { googleSignIn } from '@/platform/googleSignIn';
+import { DialogHost } from '@/platform/dialog';
 import { MainNavigator } from '@/navigation/MainNavigator';
 import { Loader } from '@/ui/Loader';
 import { useAppFonts } from '@/ui/useAppFonts';
@@ -37,6 +38,7 @@ export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
             </PersistGate>
           </Provider>
         </View>
+        <DialogHost />
         <Toast />
       </SafeAreaProvider>
     </QueryClientProvider>

@@ -1,20 +1,22 @@
 import type { ComponentType } from 'react';
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { lazyScreen } from '@/navigation/lazyScreen';
+// The first road loads with the app; every other screen on first use.
+import SplashScreen from './SplashScreen';
+import OnBoardingScreen from './OnBoardingScreen';
 
 // Screens of the account roads, by route name.
 export const accountScreens: Record<string, ComponentType<any>> = {
-  Splash: PlaceholderScreen,
-  Onboarding: PlaceholderScreen,
+  Splash: SplashScreen,
+  Onboarding: OnBoardingScreen,
   VerifyEmail: lazyScreen(() => import('./VerifyEmailLogin')),
   Signup: lazyScreen(() => import('./SignupScreen')),
-  SignupOptions: PlaceholderScreen,
-  LoginOptions: PlaceholderScreen,
+  SignupOptions: lazyScreen(() => import('./SignupOptionsScreen')),
+  LoginOptions: lazyScreen(() => import('./LoginOptionsScreen')),
   Login: lazyScreen(() => import('./LoginScreen')),
   ForgotPassword: lazyScreen(() => import('./ForgotPasswordScreen')),
   Register: lazyScreen(() => import('./RegisterScreen')),
   ForgotVerification: lazyScreen(() => import('./ForgotVerification')),
   CreateNewPassword: lazyScreen(() => import('./CreateNewPassword')),
   // tab
-  Profile: PlaceholderScreen,
+  Profile: lazyScreen(() => import('./ProfileScreen')),
 };
