@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -27,7 +27,7 @@ function renderRoad(url: string) {
             </Pressable>
           )}
         </Stack.Screen>
-        <Stack.Screen name="Checkout" component={CheckoutScreen} />
+        <Stack.Screen name="Checkout" component={CheckoutScreen as ComponentType<any>} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
