@@ -3,4 +3,7 @@ import path from 'node:path';
 /** The port the browser-test build talks to; the stand-in serves the build there too. */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 4480);
 export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
-export const E2E_BUILD_DIR = path.resolve(__dirname, 'out', 'web');
+// Both can be moved, so two runs on one machine need not share a port or a build.
+export const E2E_BUILD_DIR = process.env.E2E_BUILD_DIR
+  ? path.resolve(process.env.E2E_BUILD_DIR)
+  : path.resolve(__dirname, 'out', 'web');
