@@ -1,0 +1,75 @@
+import { act, screen } from '@testing-library/react-native';
+import { setUserInfo, setUserToken, resetUserInfo } from '@/state';
+import { DEMO_USER, flush, renderApp, resetDevice, startTestBackend } from '@/testing/harness';
+import { DEMO_USER_ID } from '../../../dev-backend/seed';
+import type { DevBackend } from '../../../dev-backend/server';
+
+let backend: DevBackend;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+beforeEach(async () => {
+  backend.reset();
+  await resetDevice();
+});
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => backend.close());
+
+// Mounted screens, those below the top of a stack included.
+const mounted = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true });
+const onboarding = () => screen.queryByRole('button', { name: 'I have an account' });
+
+describe('splash', () => {
+  it('shows the brand picture, then replaces itself with on-boarding after 1500 ms', async () => {
+    await renderApp();
+    expect(screen.getByLabelText('Orvela')).toBeTruthy();
+    await flush(1200);
+    expect(mounted('splash')).not.toBeNull();
+    expect(onboarding()).toBeNull();
+
+    await flush(500);
+    expect(onboarding()).not.toBeNull();
+    // Replaced, not pushed: nothing of the splash is left below on-boarding for back to return to.
+    expect(mounted('splash')).toBeNull();
+  });
+
+  it('issues no replace once the stack it stood on has gone away', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const { store } = await renderApp();
+    await flush(500);
+    backend.db.sessions.set('fresh-session', DEMO_USER_ID);
+    // A sign-in before the timer fires swaps the whole signed-out stack away.
+    await act(async () => {
+      store.dispatch(setUserInfo(DEMO_USER));
+      store.dispatch(setUserToken('fresh-session'));
+    });
+    expect(mounted('splash')).toBeNull();
+    await flush(1500);
+
+    // The old timer would have sent its replace to a stack that no longer exists.
+    const unhandled = errors.mock.calls.filter((args) => String(args[0]).includes('REPLACE'));
+    expect(unhandled).toEqual([]);
+    expect(mounted('tab.Home')).not.toBeNull();
+  });
+
+  it('starts again with every new signed-out stack: after a sign-out the splash stands its full time', async () => {
+    const { store } = await renderApp();
+    await flush(1700);
+    expect(onboarding()).not.toBeNull();
+
+    backend.db.sessions.set('fresh-session', DEMO_USER_ID);
+    await act(async () => {
+      store.dispatch(setUserInfo(DEMO_USER));
+      store.dispatch(setUserToken('fresh-session'));
+    });
+    await act(async () => {
+      store.dispatch(resetUserInfo());
+    });
+    expect(mounted('splash')).not.toBeNull();
+    await flush(1200);
+    expect(onboarding()).toBeNull();
+    await flush(500);
+    expect(onboarding()).not.toBeNull();
+  });
+});
