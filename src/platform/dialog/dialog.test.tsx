@@ -1,0 +1,64 @@
+import React from 'react';
+import { Alert } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { dialog as phoneDialog } from './index.native';
+import { DialogHost, dialog as webDialog } from './index.web';
+
+describe('the phone dialog', () => {
+  it('is the system alert, which Android may also close by a touch outside', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const buttons = [{ text: 'Cancel', style: 'cancel' as const }, { text: 'Yes' }];
+    phoneDialog.alert('Delete Account', 'Sure?', buttons);
+    expect(alert).toHaveBeenCalledWith('Delete Account', 'Sure?', buttons, { cancelable: true });
+    alert.mockRestore();
+  });
+});
+
+describe('the browser dialog', () => {
+  const ask = (onYes = jest.fn(), onCancel = jest.fn()) => {
+    act(() => {
+      webDialog.alert('Delete Account', 'Are you sure you want to delete your account?', [
+        { text: 'Cancel', style: 'cancel', onPress: onCancel },
+        { text: 'Yes', onPress: onYes },
+      ]);
+    });
+    return { onYes, onCancel };
+  };
+
+  it('draws the question in the page and runs the answer the user presses, once', () => {
+    render(<DialogHost />);
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    const { onYes, onCancel } = ask();
+    expect(screen.getByText('Delete Account')).toBeTruthy();
+    expect(screen.getByText('Are you sure you want to delete your account?')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(onYes).toHaveBeenCalledTimes(1);
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it('Escape answers with the cancel button', () => {
+    render(<DialogHost />);
+    const { onYes, onCancel } = ask();
+    fireEvent(screen.getByTestId('dialog'), 'requestClose');
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onYes).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it('shows questions asked together one after the other', () => {
+    render(<DialogHost />);
+    act(() => {
+      webDialog.alert('First', '', [{ text: 'OK' }]);
+      webDialog.alert('Second', '', []);
+    });
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.queryByText('Second')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByText('Second')).toBeTruthy();
+    // A question without buttons still gets one, so it can always be closed.
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+});
