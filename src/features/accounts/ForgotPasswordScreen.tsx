@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useMutation } from '@tanstack/react-query';
 import { FORGOT_VERIFICATION } from '@/navigation/routes';
@@ -17,8 +17,14 @@ export default function ForgotPasswordScreen({ navigation }: AuthScreenProps<'Fo
   const { requestPasswordReset } = useAuthService();
   const resetRequest = useMutation({ mutationFn: requestPasswordReset });
   const [email, setEmail] = useState('');
+  const [pending, setPending] = useState(false);
+  // Read synchronously, so a second tap before the spinner shows cannot mail a second code.
+  const pendingRef = useRef(false);
 
   const handleSubmit = async () => {
+    if (pendingRef.current) return;
+    pendingRef.current = true;
+    setPending(true);
     const sent = email;
     try {
       await resetRequest.mutateAsync(sent);
@@ -26,6 +32,9 @@ export default function ForgotPasswordScreen({ navigation }: AuthScreenProps<'Fo
       navigation.navigate(FORGOT_VERIFICATION, { email: sent });
     } catch {
       showToast('Failed to send email', 'short');
+    } finally {
+      pendingRef.current = false;
+      setPending(false);
     }
   };
 
@@ -51,7 +60,7 @@ export default function ForgotPasswordScreen({ navigation }: AuthScreenProps<'Fo
 
         <View style={styles.foot}>
           <Button
-            loading={resetRequest.isPending}
+            loading={pending}
             onPress={handleSubmit}
             style={styles.button}
             accessibilityLabel="Submit"

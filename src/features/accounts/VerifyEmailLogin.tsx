@@ -33,6 +33,8 @@ export default function VerifyEmailLogin({ navigation, route }: AuthScreenProps<
       showToast('Please enter exactly 4 digits', 'short');
       return;
     }
+    // On at the tap itself, so no second tap gets in before the check shows as pending.
+    dispatch(setLoading(true));
     try {
       await check.mutateAsync(joined);
       dispatch(setLoading(false));
