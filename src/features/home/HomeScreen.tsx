@@ -1,0 +1,76 @@
+import React, { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { Facility, Product } from '@/api/types';
+import { AppNav } from '@/navigation/routes';
+import type { TabScreenProps } from '@/navigation/types';
+import { useAppSelector } from '@/state';
+import { CustomRow } from '@/ui/CustomRow';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { AdsDisplay } from './components/AdsDisplay';
+import { FacilitiesCard } from './components/FacilitiesCard';
+import { Header } from './components/Header';
+import { QuickAction } from './components/QuickAction';
+import { TrendingCard } from './components/TrendingCard';
+import { WellnessCard } from './components/WellnessCard';
+
+/** The home tab: greeting, adverts, quick actions and the three previews. */
+export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
+  const firstName = useAppSelector((s) => s.userInfo.userInfo?.firstName);
+  const title = firstName ? `Hi ${firstName}` : 'Hi';
+
+  const handleDetailedShop = useCallback(
+    (product: Product) => navigation.push(AppNav.ShopItemDetail, product),
+    [navigation],
+  );
+  const handleDetailedFacility = useCallback(
+    (facility: Facility) => navigation.push(AppNav.DetailedWellness, facility),
+    [navigation],
+  );
+
+  return (
+    <ScreenWrapper>
+      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} testID="home.scroll">
+        <Header title={title} />
+        <AdsDisplay />
+        <View style={styles.heading}>
+          <CustomRow
+            leftText="Quick Action"
+            RightText="View all"
+            onPress={() => navigation.push(AppNav.AllQuickActions)}
+          />
+        </View>
+        <QuickAction navigation={navigation} />
+        <View style={styles.heading}>
+          <CustomRow leftText="Shop Items" RightText="View all" onPress={() => navigation.navigate(AppNav.Shop)} />
+        </View>
+        <TrendingCard handleDetailedShop={handleDetailedShop} />
+        <View style={styles.heading}>
+          <CustomRow
+            leftText="Wellness center near you"
+            RightText="View all"
+            onPress={() => navigation.push(AppNav.WellnessCenters)}
+          />
+        </View>
+        <WellnessCard handleDetailedFacility={handleDetailedFacility} />
+        <View style={styles.heading}>
+          <CustomRow
+            leftText="Facilities near you"
+            RightText="View all"
+            onPress={() => navigation.push(AppNav.Facilities)}
+          />
+        </View>
+        <FacilitiesCard handleDetailedFacility={handleDetailedFacility} />
+        <View style={styles.end} />
+      </ScrollView>
+    </ScreenWrapper>
+  );
+}
+
+export default HomeScreen;
+
+const styles = StyleSheet.create({
+  // The tab bar floats over the lower edge of the screen.
+  scroll: { flex: 1, backgroundColor: '#ffffff', marginBottom: 80 },
+  heading: { paddingHorizontal: 20, marginTop: 24, marginBottom: 12 },
+  end: { height: 100 },
+});
