@@ -1,4 +1,7 @@
 import '@expo/metro-runtime';
+// The loader of code-split files (lazy screens); the app does not start through `expo`'s own entry.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
 import { AppRegistry } from 'react-native';
 import type { RegisterRoot } from './types';
 
