@@ -8,10 +8,7 @@ import { usePushNotification } from '@/notifications/usePushNotification';
 import { Loader } from '@/ui/Loader';
 import { AuthNavigator } from './AuthNavigator';
 import { MyStatusBar } from './MyStatusBar';
-import { lazyScreen } from './lazyScreen';
-
-// The signed-in stack loads on first use, so a signed-out start does not wait for it.
-const AppNavigator = lazyScreen(() => import('./AppNavigator'));
+import { AppNavigator } from './AppNavigator';
 
 /** Chooses the signed-in or signed-out stack by the stored session token. */
 export function MainNavigator() {
