@@ -14,7 +14,7 @@ const SLIDES: Slide[] = [
   { id: 3, picture: '' },
 ];
 
-const shown = () => screen.getByTestId('slider').props.accessibilityValue?.now;
+const shown = () => screen.getByTestId('slider').props['aria-valuenow'];
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

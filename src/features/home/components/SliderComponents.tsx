@@ -82,7 +82,10 @@ function SliderComponentsView<T>({ data, imageKey, onPress }: SliderComponentsPr
       onLayout={onLayout}
       testID="slider"
       accessibilityLabel="Adverts"
-      accessibilityValue={count > 0 ? { min: 1, max: count, now: index + 1, text: `${index + 1} of ${count}` } : undefined}
+      aria-valuemin={count > 0 ? 1 : undefined}
+      aria-valuemax={count > 0 ? count : undefined}
+      aria-valuenow={count > 0 ? index + 1 : undefined}
+      aria-valuetext={count > 0 ? `${index + 1} of ${count}` : undefined}
     >
       <FlatList
         ref={list}
