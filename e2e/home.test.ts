@@ -1,0 +1,94 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { E2E_ORIGIN, newPhone, seedSignedIn, startE2E, type E2E } from './browser';
+
+const DEMO = { email: 'demo@orvela.ng', password: 'Demo1234!' };
+const HOME_LOADS = [
+  '/api/advert',
+  '/api/products?limit=3',
+  '/api/facilities?limit=3&category=wellness-centre',
+  '/api/facilities?limit=3',
+];
+
+/** Signs the demo account in through the API, so the page starts with a token the stand-in knows. */
+async function signInDemo(): Promise<{ user: Record<string, unknown>; token: string }> {
+  const res = await fetch(`${E2E_ORIGIN}/api/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(DEMO),
+  });
+  assert.equal(res.status, 200, 'demo sign-in');
+  const body = (await res.json()) as { data: Record<string, unknown>; token: string };
+  return { user: body.data, token: body.token };
+}
+
+async function openHome(e2e: E2E): Promise<{ page: Page; token: string }> {
+  const { user, token } = await signInDemo();
+  const page = await newPhone(e2e);
+  await seedSignedIn(page, user, token);
+  e2e.backend.clearLog();
+  await page.goto(E2E_ORIGIN);
+  await page.waitForFunction(() => document.title === 'Home');
+  await page.getByText('Hi Adaeze').waitFor();
+  return { page, token };
+}
+
+describe('home tab in the browser', () => {
+  let e2e: E2E;
+  before(async () => {
+    e2e = await startE2E();
+  });
+  after(async () => {
+    await e2e.close();
+  });
+  beforeEach(() => {
+    e2e.backend.reset();
+  });
+
+  it('greets the signed-in user and loads the adverts and the three previews with the session token', async () => {
+    const { page, token } = await openHome(e2e);
+
+    await page.getByText('Hi Adaeze').waitFor();
+    await page.getByTestId('slider.slide.0').waitFor();
+    await page.getByTestId('home.product.1').waitFor();
+
+    const loads = e2e.backend.requests.filter((r) => r.method === 'GET' && HOME_LOADS.includes(r.path));
+    assert.deepEqual(loads.map((r) => r.path).sort(), [...HOME_LOADS].sort());
+    for (const r of loads) assert.equal(r.headers.authorization, `Bearer ${token}`);
+    await page.context().close();
+  });
+
+  it('the advert slider turns by itself', async () => {
+    const { page } = await openHome(e2e);
+    const slider = page.getByTestId('slider');
+    await page.getByTestId('slider.slide.1').waitFor({ state: 'attached' });
+    assert.equal(await slider.getAttribute('aria-valuenow'), '1');
+
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="slider"]')?.getAttribute('aria-valuenow') === '2',
+      undefined,
+      { timeout: 6000 },
+    );
+    // The list really scrolled by one slide, not only its counter.
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[data-testid="slider.list"]') as HTMLElement | null;
+      const slide = document.querySelector('[data-testid="slider.slide.0"]') as HTMLElement | null;
+      return !!list && !!slide && Math.abs(list.scrollLeft - slide.offsetWidth) < 2;
+    });
+    await page.context().close();
+  });
+
+  it('a product card leads to its detail route, and a facility card to "DetailedWellness"', async () => {
+    const { page } = await openHome(e2e);
+
+    await page.getByTestId('home.product.1').click();
+    await page.waitForFunction(() => document.title === 'ShopItemDetail');
+
+    await page.goto(E2E_ORIGIN);
+    await page.getByText('Hi Adaeze').waitFor();
+    await page.getByTestId('home.facility.2').click();
+    await page.waitForFunction(() => document.title === 'DetailedWellness');
+    await page.context().close();
+  });
+});
