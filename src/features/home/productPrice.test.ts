@@ -5,7 +5,7 @@ describe('product card prices', () => {
     [250, '₦250', '₦325'],
     [199, '₦199', '₦259'],
     [99.5, '₦99.5', '₦129'],
-    // halves go up, also where 1.3 times the price lands on .5 in binary rounding
+    // halves go up
     [25, '₦25', '₦33'],
     [35, '₦35', '₦46'],
     [4500, '₦4500', '₦5850'],
