@@ -41,8 +41,9 @@ export const DialogHost: DialogHostComponent = () => {
   if (!current) return null;
   const cancel = current.buttons.find((b) => b.style === 'cancel');
 
+  // No fade: the dialog must take Escape from the moment it shows, and a fading one does only once it is in.
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => answer(current, cancel)}>
+    <Modal visible transparent animationType="none" onRequestClose={() => answer(current, cancel)}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert" aria-modal testID="dialog">
           <Text style={styles.title} accessibilityRole="header">
