@@ -31,7 +31,7 @@ function useLocalFile(source: number, onError: PdfViewProps['onError']): string 
 }
 
 // iOS's web view draws PDFs itself, inside the sheet. Links stay unfollowed: only the document loads.
-const InlinePdf: PdfViewComponent = ({ source, onLoadComplete, onPressLink, onError, style, testID }) => {
+export const InlinePdf: PdfViewComponent = ({ source, onLoadComplete, onPressLink, onError, style, testID }) => {
   const uri = useLocalFile(source, onError);
   if (!uri) return <ActivityIndicator style={[styles.fill, style]} testID={testID} />;
   return (
@@ -55,7 +55,7 @@ const InlinePdf: PdfViewComponent = ({ source, onLoadComplete, onPressLink, onEr
 
 // Android's web view cannot draw PDFs, and no maintained in-app viewer builds on this SDK without
 // extra native set-up: the document opens in the phone's own PDF viewer instead.
-const SystemPdf: PdfViewComponent = ({ source, onLoadComplete, onError, style, testID }) => {
+export const SystemPdf: PdfViewComponent = ({ source, onLoadComplete, onError, style, testID }) => {
   const uri = useLocalFile(source, onError);
   const events = useLatest({ onLoadComplete, onError });
 
