@@ -1,45 +1,59 @@
 import { useMemo } from 'react';
 import { isAxiosError } from 'axios';
 import { useStore } from 'react-redux';
-import { clearCart, resetUserInfo, setCards, useAppDispatch, useAppSelector, type RootState } from '@/state';
+import {
+  clearCart,
+  resetUserInfo,
+  setCards,
+  useAppDispatch,
+  useAppSelector,
+  type AppDispatch,
+  type RootState,
+} from '@/state';
 import { showToast } from '@/ui/toast';
 import { createApiClient } from './createApiClient';
 import type { UserRecord } from './types';
+
+/** The user operations for one session token; `useUserService` is the screens' way in. */
+export function createUserService(
+  token: string | null,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+) {
+  const api = () => createApiClient(token);
+  return {
+    async getUserData(): Promise<UserRecord> {
+      const { data } = await api().get<UserRecord>('/api/user/me');
+      return data;
+    },
+
+    /**
+     * Registers the device's push token for this session. Raises nothing: a 401 means the
+     * session has expired and signs the user out; any other failure is not the user's concern.
+     */
+    async updateFcmToken(fcmToken: string): Promise<unknown> {
+      try {
+        const { data } = await api().patch('/api/user/device-token', { fcm_token: fcmToken });
+        return data;
+      } catch (failure) {
+        // A late 401 for an earlier session must not sign out the one that replaced it.
+        const stillCurrent = getState().userInfo.token === token;
+        if (isAxiosError(failure) && failure.response?.status === 401 && stillCurrent) {
+          showToast('Session expired', 'long');
+          dispatch(resetUserInfo());
+          dispatch(clearCart());
+          dispatch(setCards([]));
+        }
+        return undefined;
+      }
+    },
+  };
+}
 
 /** The signed-in user's record and the push-token registration. */
 export function useUserService() {
   const token = useAppSelector((s) => s.userInfo.token);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-
-  return useMemo(() => {
-    const api = () => createApiClient(token);
-    return {
-      async getUserData(): Promise<UserRecord> {
-        const { data } = await api().get<UserRecord>('/api/user/me');
-        return data;
-      },
-
-      /**
-       * Registers the device's push token for this session. Raises nothing: a 401 means the
-       * session has expired and signs the user out; any other failure is not the user's concern.
-       */
-      async updateFcmToken(fcmToken: string): Promise<unknown> {
-        try {
-          const { data } = await api().patch('/api/user/device-token', { fcm_token: fcmToken });
-          return data;
-        } catch (failure) {
-          // A late 401 for an earlier session must not sign out the one that replaced it.
-          const stillCurrent = store.getState().userInfo.token === token;
-          if (isAxiosError(failure) && failure.response?.status === 401 && stillCurrent) {
-            showToast('Session expired', 'long');
-            dispatch(resetUserInfo());
-            dispatch(clearCart());
-            dispatch(setCards([]));
-          }
-          return undefined;
-        }
-      },
-    };
-  }, [token, dispatch, store]);
+  return useMemo(() => createUserService(token, dispatch, store.getState), [token, dispatch, store]);
 }

@@ -1,9 +1,8 @@
 import React from 'react';
 import { persistor, store } from '@/state';
 import { AppRoot } from './AppRoot';
-import { queryClient } from './queryClient';
 
 /** The root component registered with the platform. */
 export default function App() {
-  return <AppRoot store={store} persistor={persistor} queryClient={queryClient} />;
+  return <AppRoot store={store} persistor={persistor} />;
 }

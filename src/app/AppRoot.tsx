@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import type { AppStore } from '@/state/store';
@@ -13,11 +13,13 @@ import { MainNavigator } from '@/navigation/MainNavigator';
 import { Loader } from '@/ui/Loader';
 import { useAppFonts } from '@/ui/useAppFonts';
 import { webClientId } from './settings';
+import { QueryCacheSlot } from './queryCacheSlot';
 
 export interface AppRootProps {
   store: AppStore;
   persistor: Persistor;
-  queryClient: QueryClient;
+  /** A cache of its own for the signed-in stack; the app's one cache when absent. */
+  queryClient?: QueryClient;
 }
 
 /** The provider tree of the app around the navigation root. */
@@ -29,7 +31,7 @@ export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
   }, []);
 
   return (
-    <QueryClientProvider client={queryClient}>
+    <QueryCacheSlot.Provider value={queryClient ?? null}>
       <SafeAreaProvider>
         <View style={styles.fill}>
           <Provider store={store}>
@@ -41,7 +43,7 @@ export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
         <DialogHost />
         <Toast />
       </SafeAreaProvider>
-    </QueryClientProvider>
+    </QueryCacheSlot.Provider>
   );
 }
 

@@ -1,4 +1,7 @@
-import React from 'react';
+import React, { useContext } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { queryClient } from '@/app/queryClient';
+import { QueryCacheSlot } from '@/app/queryCacheSlot';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppModalProvider } from '@/ui/AppModalProvider';
 import { coreScreens } from '@/ui/routes';
@@ -45,18 +48,23 @@ const ROUTES = [
   AppNav.ConsultDoctor,
 ] as const;
 
-/** The signed-in stack, from the tab bar, inside the app's confirmation and payment sheets. */
+/**
+ * The signed-in stack, from the tab bar, inside the app's server-state cache and its
+ * confirmation and payment sheets.
+ */
 export function AppNavigator() {
+  const cache = useContext(QueryCacheSlot) ?? queryClient;
   return (
-    <AppModalProvider>
-      <Stack.Navigator initialRouteName={AppNav.BottomTab} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={AppNav.BottomTab} component={BottomTab} />
-        {ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name]} />
-        ))}
-      </Stack.Navigator>
-    </AppModalProvider>
+    <QueryClientProvider client={cache}>
+      <AppModalProvider>
+        <Stack.Navigator initialRouteName={AppNav.BottomTab} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={AppNav.BottomTab} component={BottomTab} />
+          {ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={screens[name]} />
+          ))}
+        </Stack.Navigator>
+      </AppModalProvider>
+    </QueryClientProvider>
   );
 }
 
-export default AppNavigator;

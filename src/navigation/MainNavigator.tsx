@@ -8,7 +8,7 @@ import { usePushNotification } from '@/notifications/usePushNotification';
 import { Loader } from '@/ui/Loader';
 import { AuthNavigator } from './AuthNavigator';
 import { MyStatusBar } from './MyStatusBar';
-import { AppNavigator } from './AppNavigator';
+import { useSignedInStack } from './useSignedInStack';
 
 /** Chooses the signed-in or signed-out stack by the stored session token. */
 export function MainNavigator() {
@@ -16,6 +16,7 @@ export function MainNavigator() {
   const { appLoading, statusBarColor, statusBarMode } = useAppSelector((s) => s.general);
   const userSection = useAppSelector((s) => s.userInfo);
   const signedIn = !!userSection.token;
+  const AppNavigator = useSignedInStack(signedIn);
 
   // Keep Google signed out while nobody is signed in to the app.
   useEffect(() => {
@@ -39,7 +40,7 @@ export function MainNavigator() {
     <NavigationContainer>
       <View style={styles.column}>
         <MyStatusBar barStyle={statusBarMode as StatusBarStyle} backgroundColor={statusBarColor} />
-        <View style={styles.column}>{signedIn ? <AppNavigator /> : <AuthNavigator />}</View>
+        <View style={styles.column}>{signedIn ? AppNavigator ? <AppNavigator /> : <Loader noBackground color="#000" /> : <AuthNavigator />}</View>
       </View>
       <Modal
         visible={appLoading}

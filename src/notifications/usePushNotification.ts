@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { useUserService } from '@/api/useUserService';
-import { useAppSelector } from '@/state';
-import { getFcmToken } from './getFcmToken';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, type RootState } from '@/state';
 import { registerListenerWithFCM } from './registerListenerWithFCM';
 
 /**
@@ -10,17 +9,19 @@ import { registerListenerWithFCM } from './registerListenerWithFCM';
  */
 export function usePushNotification(): void {
   const token = useAppSelector((s) => s.userInfo.token);
-  const { updateFcmToken } = useUserService();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
 
   useEffect(() => registerListenerWithFCM(), []);
 
   useEffect(() => {
     if (!token) return;
-    getFcmToken()
-      .then((deviceToken) => (deviceToken ? updateFcmToken(deviceToken) : undefined))
+    // The registration (and the HTTP client with it) loads with the first session, so a
+    // signed-out start does not fetch it.
+    import('./registerDeviceToken')
+      .then(({ registerDeviceToken }) => registerDeviceToken(token, dispatch, store.getState))
       .catch((failure) =>
         console.log(`Push registration stopped: ${failure instanceof Error ? failure.message : 'unknown failure'}`),
       );
-    // updateFcmToken changes with the session token only, and carries that token.
-  }, [token, updateFcmToken]);
+  }, [token, dispatch, store]);
 }
