@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useMutation } from '@tanstack/react-query';
 import { AppNav } from '@/navigation/routes';
 import type { AuthScreenProps } from '@/navigation/types';
 import { setLoading, useAppDispatch } from '@/state';
@@ -16,7 +15,6 @@ export default function CreateNewPassword({ navigation, route }: AuthScreenProps
   const { email, code } = route.params;
   const dispatch = useAppDispatch();
   const { resetPassword } = useAuthService();
-  const newPassword = useMutation({ mutationFn: resetPassword });
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
 
@@ -31,9 +29,10 @@ export default function CreateNewPassword({ navigation, route }: AuthScreenProps
     }
     dispatch(setLoading(true));
     try {
-      await newPassword.mutateAsync({ email, verificationCode: code, password });
+      await resetPassword({ email, verificationCode: code, password });
       showToast('Password reset successfully', 'short');
-      navigation.navigate(AppNav.Login);
+      // Back to the sign-in screen the reset started from, dropping the reset steps.
+      navigation.popTo(AppNav.Login);
     } catch {
       showToast('Something went wrong', 'short');
     } finally {

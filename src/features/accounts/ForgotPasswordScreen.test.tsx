@@ -4,6 +4,9 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-backend/seed';
 import type { DevBackend } from '../../../dev-backend/server';
 import { button, openForgotPassword, requestsTo, ROAD, typeCode, watchToasts } from './accountRoad';
 
+// Each test walks the real road from the splash screen.
+jest.setTimeout(30_000);
+
 let backend: DevBackend;
 
 beforeAll(async () => {
@@ -139,6 +142,9 @@ describe('new password', () => {
 
     expect(await screen.findByText('Sign in', {}, ROAD)).toBeTruthy();
     expect(toasts).toHaveBeenCalledWith('Password reset successfully', 'short');
+    // back on the sign-in screen the reset started from: the reset steps are gone, no second one
+    await waitFor(() => expect(screen.queryByText('Create a new password')).toBeNull());
+    expect(screen.getAllByTestId('login.email.input', { includeHiddenElements: true })).toHaveLength(1);
     expect(JSON.stringify(resetRequests()[0].body)).toBe(JSON.stringify({ email: typed }));
     expect(JSON.stringify(codeChecks()[0].body)).toBe(JSON.stringify({ email: typed, verificationCode: code }));
     expect(JSON.stringify(passwordSets()[0].body)).toBe(

@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useMutation } from '@tanstack/react-query';
 import { FORGOT_VERIFICATION } from '@/navigation/routes';
 import type { AuthScreenProps } from '@/navigation/types';
 import { CustomInputField } from '@/ui/CustomInputField';
@@ -15,7 +14,6 @@ import { useAuthService } from './useAuthService';
 /** The first reset step: the backend mails a 4-digit reset code to the address. */
 export default function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPassword'>) {
   const { requestPasswordReset } = useAuthService();
-  const resetRequest = useMutation({ mutationFn: requestPasswordReset });
   const [email, setEmail] = useState('');
   const [pending, setPending] = useState(false);
   // Read synchronously, so a second tap before the spinner shows cannot mail a second code.
@@ -27,7 +25,7 @@ export default function ForgotPasswordScreen({ navigation }: AuthScreenProps<'Fo
     setPending(true);
     const sent = email;
     try {
-      await resetRequest.mutateAsync(sent);
+      await requestPasswordReset(sent);
       showToast('Email sent successfully', 'short');
       navigation.navigate(FORGOT_VERIFICATION, { email: sent });
     } catch {

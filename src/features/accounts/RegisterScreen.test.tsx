@@ -12,6 +12,9 @@ import {
 import type { DevBackend } from '../../../dev-backend/server';
 import { button, openRegisterBy, openRegisterByEmail, requestsTo, ROAD, watchToasts } from './accountRoad';
 
+// Each test walks the real road from the splash screen.
+jest.setTimeout(30_000);
+
 let backend: DevBackend;
 
 beforeAll(async () => {

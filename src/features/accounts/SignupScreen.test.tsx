@@ -4,6 +4,9 @@ import { DEMO_EMAIL } from '../../../dev-backend/seed';
 import type { DevBackend } from '../../../dev-backend/server';
 import { button, openSignup, requestsTo, ROAD, watchToasts } from './accountRoad';
 
+// Each test walks the real road from the splash screen.
+jest.setTimeout(30_000);
+
 let backend: DevBackend;
 
 beforeAll(async () => {

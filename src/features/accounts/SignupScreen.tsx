@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useMutation } from '@tanstack/react-query';
 import { parseApiError } from '@/api/parseApiError';
 import { emailValidator, emptyValidator, useForm, type Validator } from '@/forms';
 import { AppNav } from '@/navigation/routes';
@@ -23,7 +22,6 @@ const confirmPassword: Validator<string, SignupValues> = (value, form) =>
 /** The first sign-up step: address and password, then the backend mails a 4-digit code. */
 export default function SignupScreen({ navigation }: AuthScreenProps<'Signup'>) {
   const { verifyEmail } = useAuthService();
-  const codeRequest = useMutation({ mutationFn: verifyEmail });
   const { form, formErrors, onChange, validate } = useForm<SignupValues>(
     { email: '', password: '', confirmPassword: '' },
     { email: emailValidator, password: emptyValidator, confirmPassword },
@@ -43,7 +41,7 @@ export default function SignupScreen({ navigation }: AuthScreenProps<'Signup'>) 
     setBusy(true);
     try {
       if (!validate()) return;
-      await codeRequest.mutateAsync(form.email);
+      await verifyEmail(form.email);
       showToast('Email verification link sent successfully', 'short');
       navigation.navigate(AppNav.VerifyEmail, { email: form.email, password: form.password });
     } catch (failure) {

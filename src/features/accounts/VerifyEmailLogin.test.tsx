@@ -4,6 +4,9 @@ import { resetDevice, startTestBackend } from '@/testing/harness';
 import type { DevBackend } from '../../../dev-backend/server';
 import { button, openVerifyEmail, requestsTo, ROAD, typeCode, watchToasts } from './accountRoad';
 
+// Each test walks the real road from the splash screen.
+jest.setTimeout(30_000);
+
 let backend: DevBackend;
 
 beforeAll(async () => {

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useMutation } from '@tanstack/react-query';
 import { AppNav } from '@/navigation/routes';
 import type { AuthScreenProps } from '@/navigation/types';
 import { setLoading, useAppDispatch } from '@/state';
@@ -18,14 +17,11 @@ export default function VerifyEmailLogin({ navigation, route }: AuthScreenProps<
   const { email, password } = route.params;
   const dispatch = useAppDispatch();
   const [code, setCode] = useState<string[]>([...EMPTY_CODE]);
-  const check = useMutation({
-    mutationFn: (verificationCode: string) => verifyOTP(email, verificationCode),
-  });
 
-  // The busy layer follows the check: on while it runs, off otherwise.
+  // The busy layer shows only while the check runs: never when the screen opens.
   useEffect(() => {
-    dispatch(setLoading(check.isPending));
-  }, [check.isPending, dispatch]);
+    dispatch(setLoading(false));
+  }, [dispatch]);
 
   const verifyOtpHandler = async () => {
     const joined = code.join('');
@@ -33,10 +29,9 @@ export default function VerifyEmailLogin({ navigation, route }: AuthScreenProps<
       showToast('Please enter exactly 4 digits', 'short');
       return;
     }
-    // On at the tap itself, so no second tap gets in before the check shows as pending.
     dispatch(setLoading(true));
     try {
-      await check.mutateAsync(joined);
+      await verifyOTP(email, joined);
       dispatch(setLoading(false));
       showToast('Verification successful', 'short');
       navigation.navigate(AppNav.Register, { type: 'normal', email, password });
