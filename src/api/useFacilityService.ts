@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import type { AxiosResponse } from 'axios';
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import { useAppSelector } from '@/state';
 import { createApiClient } from './createApiClient';
 import { isSet, withQuery, type QueryValue } from './query';
