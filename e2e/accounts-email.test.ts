@@ -100,9 +100,13 @@ describe('accounts by e-mail in the browser', () => {
   it('signs in with the demo account: typed with capitals and blanks, it arrives lower-cased and trimmed', async () => {
     const page = await newPhone(e2e);
     await toLogin(page);
-    // The browser's e-mail field drops the blanks itself; the sign-in lower-cases what is left.
-    await page.getByTestId('login.email.input').fill('  Demo@Orvela.NG ');
-    await page.getByTestId('login.password.input').fill(DEMO_PASSWORD);
+    // Typed as a user types: a click into each field, then the keys. The browser's e-mail
+    // field drops the blanks itself; the sign-in lower-cases what is left.
+    await page.getByTestId('login.email.input').click();
+    await page.keyboard.type('  Demo@Orvela.NG ', { delay: 10 });
+    await page.getByTestId('login.password.input').click();
+    await page.keyboard.type(DEMO_PASSWORD, { delay: 10 });
+    assert.equal(await page.getByTestId('login.password.input').inputValue(), DEMO_PASSWORD);
     await press(page, 'Sign In');
     await title(page, 'Home');
     await page.getByText('Login successful').waitFor();

@@ -1,6 +1,5 @@
 import React, { type ReactNode } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
@@ -8,6 +7,7 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { dismissKeyboard } from '@/platform/keyboard';
 
 export interface ScreenWrapperProps {
   /** Draw under the status bar and the other system areas. */
@@ -27,7 +27,7 @@ export function ScreenWrapper({ escapeSafeArea = false, color, children }: Scree
   // The touch area is never an accessibility element itself: a focusable wrapper around the whole
   // screen would hide every control inside it from screen readers.
   const content = (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
       <View style={styles.fill} testID="screenWrapper.touchArea">
         {children}
       </View>
