@@ -1,6 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { accountScreens } from '@/features/accounts/routes';
+import { firstRoadScreens } from '@/features/accounts/firstRoad';
+import { deferredComponent } from './lazyScreen';
 import { AppNav, CREATE_NEW_PASSWORD, FORGOT_VERIFICATION } from './routes';
 import type { AuthStackParams } from './types';
 
@@ -20,12 +21,20 @@ const ROUTES = [
   CREATE_NEW_PASSWORD,
 ] as const;
 
+// Splash and on-boarding load with the app; the rest of the road arrives with its deferred part.
+const screens = Object.fromEntries(
+  ROUTES.map((name) => [
+    name,
+    firstRoadScreens[name] ?? deferredComponent((m) => m.accountScreens[name]),
+  ]),
+);
+
 /** The signed-out stack, from "Splash". */
 export function AuthNavigator() {
   return (
     <Stack.Navigator initialRouteName={AppNav.Splash} screenOptions={{ headerShown: false }}>
       {ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={accountScreens[name]} />
+        <Stack.Screen key={name} name={name} component={screens[name]} />
       ))}
     </Stack.Navigator>
   );

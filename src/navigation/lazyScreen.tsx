@@ -1,19 +1,27 @@
 import React, { Suspense, type ComponentType } from 'react';
 
-/**
- * A screen whose code loads the first time it is shown. The browser build puts each such
- * screen in a file of its own, so the first screen does not wait for the rest of the app.
- */
-export function lazyScreen<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
-  const Lazy = React.lazy(load);
-  function LazyScreen(props: P) {
+export type Deferred = typeof import('./deferred');
+
+let loading: Promise<Deferred> | null = null;
+
+/** Fetches the part of the app that is off the first screen's road (once). */
+export function loadDeferred(): Promise<Deferred> {
+  loading ??= import('./deferred').catch((failure: unknown) => {
+    loading = null;
+    throw failure;
+  });
+  return loading;
+}
+
+/** A component from the deferred part, drawn as soon as that part has arrived. */
+export function deferredComponent<P extends object>(pick: (m: Deferred) => ComponentType<P>): ComponentType<P> {
+  const Lazy = React.lazy(() => loadDeferred().then((m) => ({ default: pick(m) })));
+  function DeferredComponent(props: P) {
     return (
       <Suspense fallback={null}>
         <Lazy {...props} />
       </Suspense>
     );
   }
-  return LazyScreen;
+  return DeferredComponent;
 }

@@ -1,21 +1,10 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { loadDeferred } from './lazyScreen';
 
 let loaded: ComponentType | null = null;
-let loading: Promise<ComponentType> | null = null;
-
-function loadSignedInStack(): Promise<ComponentType> {
-  loading ??= import('./AppNavigator').then(
-    (m) => (loaded = m.AppNavigator),
-    (failure: unknown) => {
-      loading = null;
-      throw failure;
-    },
-  );
-  return loading;
-}
 
 /**
- * The signed-in stack, whose code is fetched apart from the first screen's. It is fetched at
+ * The signed-in stack, whose code comes with the deferred part of the app. It is fetched at
  * once when needed, else shortly after start so that a sign-in does not wait for it.
  * Null until it has arrived.
  */
@@ -28,8 +17,11 @@ export function useSignedInStack(needed: boolean): ComponentType | null {
     let live = true;
     const timer = setTimeout(
       () => {
-        loadSignedInStack().then(
-          (component) => live && setStack(() => component),
+        loadDeferred().then(
+          (m) => {
+            loaded = m.AppNavigator;
+            if (live) setStack(() => m.AppNavigator);
+          },
           () => live && setTimeout(() => setAttempt((n) => n + 1), 2000),
         );
       },

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '@/state';
+import { loadDeferred } from '@/navigation/lazyScreen';
 import { registerListenerWithFCM } from './registerListenerWithFCM';
 
 /**
@@ -18,7 +19,7 @@ export function usePushNotification(): void {
     if (!token) return;
     // The registration (and the HTTP client with it) loads with the first session, so a
     // signed-out start does not fetch it.
-    import('./registerDeviceToken')
+    loadDeferred()
       .then(({ registerDeviceToken }) => registerDeviceToken(token, dispatch, store.getState))
       .catch((failure) =>
         console.log(`Push registration stopped: ${failure instanceof Error ? failure.message : 'unknown failure'}`),

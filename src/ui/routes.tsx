@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import CheckoutScreen from './CheckoutScreen';
 
 // Screens that belong to the app core rather than to a feature.
 export const coreScreens: Record<string, ComponentType<any>> = {
-  Checkout: lazyScreen(() => import('./CheckoutScreen')),
+  Checkout: CheckoutScreen,
 };

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useState } from 'react';
+import React, { useState } from 'react';
 import {
   FlatList,
   Image,
@@ -10,13 +10,15 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { deferredComponent } from '@/navigation/lazyScreen';
 import { AppNav } from '@/navigation/routes';
 import type { AuthScreenProps } from '@/navigation/types';
 import { ButtonComponent } from '@/ui/ButtonComponent';
 import { Fonts } from '@/ui/Fonts';
 
-// The directory sheet and its drawings load on the first "EMERGENCY", keeping the first screen light.
-const AmbulanceModal = lazy(() => import('@/ui/AmbulanceModal').then((m) => ({ default: m.AmbulanceModal })));
+// The directory sheet and its drawings come with the deferred part of the app, keeping the
+// first screen light; the sheet is mounted on the first "EMERGENCY".
+const AmbulanceModal = deferredComponent((m) => m.AmbulanceModal);
 
 interface Slide {
   key: string;
@@ -121,9 +123,7 @@ export default function OnBoardingScreen({ navigation }: AuthScreenProps<'Onboar
       </View>
 
       {sheetMounted && (
-        <Suspense fallback={null}>
-          <AmbulanceModal visible={sheetVisible} onClose={() => setSheetVisible(false)} />
-        </Suspense>
+        <AmbulanceModal visible={sheetVisible} onClose={() => setSheetVisible(false)} />
       )}
     </SafeAreaView>
   );

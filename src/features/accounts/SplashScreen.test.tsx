@@ -22,13 +22,26 @@ const onboarding = () => screen.queryByRole('button', { name: 'I have an account
 
 describe('splash', () => {
   it('shows the brand picture, then replaces itself with on-boarding after 1500 ms', async () => {
+    // The splash's own timer runs on a clock the test moves, so a busy machine cannot make it
+    // look early or late.
+    const realSetTimeout = global.setTimeout;
+    let fire: (() => void) | undefined;
+    jest.spyOn(global, 'setTimeout').mockImplementation(((fn: () => void, ms?: number) => {
+      if (ms === 1500) {
+        fire = fn;
+        return 0 as unknown as NodeJS.Timeout;
+      }
+      return realSetTimeout(fn, ms);
+    }) as typeof setTimeout);
     await renderApp();
     expect(screen.getByLabelText('Orvela')).toBeTruthy();
-    await flush(1200);
+    await flush(100);
     expect(mounted('splash')).not.toBeNull();
     expect(onboarding()).toBeNull();
 
-    await flush(500);
+    expect(fire).toBeDefined();
+    await act(async () => fire?.());
+    await flush(50);
     expect(onboarding()).not.toBeNull();
     // Replaced, not pushed: nothing of the splash is left below on-boarding for back to return to.
     expect(mounted('splash')).toBeNull();

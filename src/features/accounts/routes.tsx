@@ -1,22 +1,26 @@
 import type { ComponentType } from 'react';
-import { lazyScreen } from '@/navigation/lazyScreen';
-// The first road loads with the app; every other screen on first use.
-import SplashScreen from './SplashScreen';
-import OnBoardingScreen from './OnBoardingScreen';
+import VerifyEmailLogin from './VerifyEmailLogin';
+import SignupScreen from './SignupScreen';
+import SignupOptionsScreen from './SignupOptionsScreen';
+import LoginOptionsScreen from './LoginOptionsScreen';
+import LoginScreen from './LoginScreen';
+import ForgotPasswordScreen from './ForgotPasswordScreen';
+import RegisterScreen from './RegisterScreen';
+import ForgotVerification from './ForgotVerification';
+import CreateNewPassword from './CreateNewPassword';
+import ProfileScreen from './ProfileScreen';
 
-// Screens of the account roads, by route name.
+// Screens of the account roads after on-boarding, by route name, and the profile tab.
 export const accountScreens: Record<string, ComponentType<any>> = {
-  Splash: SplashScreen,
-  Onboarding: OnBoardingScreen,
-  VerifyEmail: lazyScreen(() => import('./VerifyEmailLogin')),
-  Signup: lazyScreen(() => import('./SignupScreen')),
-  SignupOptions: lazyScreen(() => import('./SignupOptionsScreen')),
-  LoginOptions: lazyScreen(() => import('./LoginOptionsScreen')),
-  Login: lazyScreen(() => import('./LoginScreen')),
-  ForgotPassword: lazyScreen(() => import('./ForgotPasswordScreen')),
-  Register: lazyScreen(() => import('./RegisterScreen')),
-  ForgotVerification: lazyScreen(() => import('./ForgotVerification')),
-  CreateNewPassword: lazyScreen(() => import('./CreateNewPassword')),
+  VerifyEmail: VerifyEmailLogin,
+  Signup: SignupScreen,
+  SignupOptions: SignupOptionsScreen,
+  LoginOptions: LoginOptionsScreen,
+  Login: LoginScreen,
+  ForgotPassword: ForgotPasswordScreen,
+  Register: RegisterScreen,
+  ForgotVerification,
+  CreateNewPassword,
   // tab
-  Profile: lazyScreen(() => import('./ProfileScreen')),
+  Profile: ProfileScreen,
 };

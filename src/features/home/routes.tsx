@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { lazyScreen } from '@/navigation/lazyScreen';
 import { HomeScreen } from './HomeScreen';
+import QuickActionScreen from './QuickActionScreen';
 
-// Screens of the home dashboard, by route name. Home is on the first road, so it stays eager.
+// Screens of the home dashboard, by route name.
 export const homeScreens: Record<string, ComponentType<any>> = {
   Home: HomeScreen,
-  AllQuickActions: lazyScreen(() => import('./QuickActionScreen')),
+  AllQuickActions: QuickActionScreen,
 };
