@@ -27,10 +27,14 @@ async function restore(config: PersistConfig<any>): Promise<PersistedState> {
     void saveToken(null);
     throw err;
   }
-  const token = await readToken().catch(() => {
-    console.warn('Session token could not be read; starting signed out');
-    return null;
-  });
+  // A session needs both halves: without a saved user record nobody is signed in, and the
+  // secure store (slow to open in a browser) is not asked at all.
+  const token = saved?.userInfo?.userInfo
+    ? await readToken().catch(() => {
+        console.warn('Session token could not be read; starting signed out');
+        return null;
+      })
+    : null;
   const userInfo: UserInfoState = { userInfo: null, ...(saved?.userInfo ?? {}), token };
   return { ...(saved ?? {}), userInfo } as unknown as PersistedState;
 }

@@ -169,3 +169,14 @@ describe('persistence', () => {
     expect(store.getState().cart.data).toEqual([line(1, 10)]);
   });
 });
+
+describe('a token without a saved user record', () => {
+  it('opens signed out and leaves the secure store unasked', async () => {
+    await seedDevice({ user: null, token: 'orphan-token' });
+    const secure = jest.requireMock('expo-secure-store') as { getItemAsync: jest.Mock };
+    secure.getItemAsync.mockClear();
+    const { store } = await startRestored();
+    expect(store.getState().userInfo).toEqual({ userInfo: null, token: null });
+    expect(secure.getItemAsync).not.toHaveBeenCalled();
+  });
+});
