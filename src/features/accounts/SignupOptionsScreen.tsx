@@ -1,20 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { parseApiError } from '@/api/parseApiError';
 import { appleSignIn, isAppleCancellation } from '@/platform/appleSignIn';
-import { googleSignIn } from '@/platform/googleSignIn';
 import { AppNav } from '@/navigation/routes';
 import type { AuthScreenProps } from '@/navigation/types';
 import { setLoading, useAppDispatch } from '@/state';
-import { NavHeader } from '@/ui/NavHeader';
-import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { showToast } from '@/ui/toast';
-import { accountText } from './accountStyles';
-import { AppleIcon } from './AppleIcon';
-import { AuthOptionButton } from './AuthOptionButton';
-import { EnvelopeIcon } from './EnvelopeIcon';
-import { GoogleIcon } from './GoogleIcon';
-import { useAppleAvailable } from './useAppleAvailable';
+import { AuthOptionsView } from './AuthOptionsView';
+import { googleIdToken } from './googleIdToken';
 import { useAuthService } from './useAuthService';
 
 const PREFIX = 'Sign up with ';
@@ -23,7 +15,6 @@ const PREFIX = 'Sign up with ';
 export default function SignupOptionsScreen({ navigation }: AuthScreenProps<'SignupOptions'>) {
   const dispatch = useAppDispatch();
   const { getUserExistsApple, verifyIdToken } = useAuthService();
-  const appleAvailable = useAppleAvailable();
 
   const onAppleButtonPress = async () => {
     dispatch(setLoading(true));
@@ -53,9 +44,7 @@ export default function SignupOptionsScreen({ navigation }: AuthScreenProps<'Sig
   const onGoogleButtonPress = async () => {
     dispatch(setLoading(true));
     try {
-      await googleSignIn.hasPlayServices();
-      const { idToken } = await googleSignIn.signIn();
-      if (!idToken) throw new Error('Login failed');
+      const idToken = await googleIdToken();
       const profile = await verifyIdToken(idToken);
       navigation.replace(AppNav.Register, { type: 'google', data: profile });
     } catch (failure) {
@@ -66,43 +55,13 @@ export default function SignupOptionsScreen({ navigation }: AuthScreenProps<'Sig
   };
 
   return (
-    <ScreenWrapper>
-      <NavHeader goBack />
-      <View style={styles.page}>
-        <Text style={accountText.heading} accessibilityRole="header">
-          Create an account
-        </Text>
-        <View style={styles.ways}>
-          <AuthOptionButton
-            prefix={PREFIX}
-            way="email"
-            icon={<EnvelopeIcon />}
-            onPress={() => navigation.replace(AppNav.Signup)}
-            testID="signupOptions.email"
-          />
-          {appleAvailable && (
-            <AuthOptionButton
-              prefix={PREFIX}
-              way="apple"
-              icon={<AppleIcon />}
-              onPress={onAppleButtonPress}
-              testID="signupOptions.apple"
-            />
-          )}
-          <AuthOptionButton
-            prefix={PREFIX}
-            way="google"
-            icon={<GoogleIcon />}
-            onPress={onGoogleButtonPress}
-            testID="signupOptions.google"
-          />
-        </View>
-      </View>
-    </ScreenWrapper>
+    <AuthOptionsView
+      heading="Create an account"
+      prefix={PREFIX}
+      testID="signupOptions"
+      onEmail={() => navigation.replace(AppNav.Signup)}
+      onApple={onAppleButtonPress}
+      onGoogle={onGoogleButtonPress}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: 20 },
-  ways: { gap: 16 },
-});
