@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { parseApiError } from '@/api/parseApiError';
 import { emailValidator, emptyValidator, useForm } from '@/forms';
@@ -6,12 +6,12 @@ import { AppNav } from '@/navigation/routes';
 import type { AuthScreenProps } from '@/navigation/types';
 import { setLoading, setUserInfo, setUserToken, useAppDispatch } from '@/state';
 import { ButtonComponent } from '@/ui/ButtonComponent';
-import { CustomInputField } from '@/ui/CustomInputField';
 import { NavHeader } from '@/ui/NavHeader';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { showToast } from '@/ui/toast';
 import { accountText } from './accountStyles';
-import { PasswordLabel } from './PasswordLabel';
+import { EmailField } from './EmailField';
+import { PasswordField } from './PasswordField';
 import { useAuthService } from './useAuthService';
 
 type LoginValues = { email: string; password: string };
@@ -24,7 +24,6 @@ export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
     { email: '', password: '' },
     { email: emailValidator, password: emptyValidator },
   );
-  const [showPassword, setShowPassword] = useState(false);
 
   const handleSignIn = async () => {
     resetFormErrors();
@@ -50,37 +49,16 @@ export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
           Sign in
         </Text>
 
-        <Text style={accountText.label}>Email address</Text>
-        <CustomInputField
-          placeholder="Enter email address"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
-          value={form.email}
-          onChangeText={onChange('email')}
-          error={formErrors.email}
-          testID="login.email.input"
-        />
+        <EmailField value={form.email} onChangeText={onChange('email')} error={formErrors.email} testID="login.email.input" />
 
-        <PasswordLabel
+        <PasswordField
           label="Password"
-          shown={showPassword}
-          onToggle={() => setShowPassword((on) => !on)}
-          testID="login.password.toggle"
-        />
-        <CustomInputField
           placeholder="Enter password"
-          secureTextEntry={!showPassword}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="current-password"
-          textContentType="password"
+          purpose="current"
           value={form.password}
           onChangeText={onChange('password')}
           error={formErrors.password}
-          testID="login.password.input"
+          testID="login.password"
         />
 
         <Text

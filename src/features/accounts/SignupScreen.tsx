@@ -5,12 +5,12 @@ import { emailValidator, emptyValidator, useForm, type Validator } from '@/forms
 import { AppNav } from '@/navigation/routes';
 import type { AuthScreenProps } from '@/navigation/types';
 import { ButtonComponent } from '@/ui/ButtonComponent';
-import { CustomInputField } from '@/ui/CustomInputField';
 import { NavHeader } from '@/ui/NavHeader';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { showToast } from '@/ui/toast';
 import { accountText } from './accountStyles';
-import { PasswordLabel } from './PasswordLabel';
+import { EmailField } from './EmailField';
+import { PasswordField } from './PasswordField';
 import { useAuthService } from './useAuthService';
 
 type SignupValues = { email: string; password: string; confirmPassword: string };
@@ -26,14 +26,9 @@ export default function SignupScreen({ navigation }: AuthScreenProps<'Signup'>) 
     { email: '', password: '', confirmPassword: '' },
     { email: emailValidator, password: emptyValidator, confirmPassword },
   );
-  const [showPassword, setShowPassword] = useState(false);
-  const [showConfirmPassword, setShowConfirmPassword] = useState(false);
   const [busy, setBusy] = useState(false);
   // Read synchronously, so a second tap before the next render cannot mail a second code.
   const busyRef = useRef(false);
-
-  const toggleShowPassword = () => setShowPassword((on) => !on);
-  const toggleShowConfirmPassword = () => setShowConfirmPassword((on) => !on);
 
   const handleSignup = async () => {
     if (busyRef.current) return;
@@ -60,56 +55,26 @@ export default function SignupScreen({ navigation }: AuthScreenProps<'Signup'>) 
           Create an account to get started
         </Text>
 
-        <Text style={accountText.label}>Email address</Text>
-        <CustomInputField
-          placeholder="Enter email address"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
-          value={form.email}
-          onChangeText={onChange('email')}
-          error={formErrors.email}
-          testID="signup.email.input"
-        />
+        <EmailField value={form.email} onChangeText={onChange('email')} error={formErrors.email} testID="signup.email.input" />
 
-        <PasswordLabel
+        <PasswordField
           label="Password"
-          shown={showPassword}
-          onToggle={toggleShowPassword}
-          testID="signup.password.toggle"
-        />
-        <CustomInputField
           placeholder="Enter password"
-          secureTextEntry={!showPassword}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          textContentType="newPassword"
+          purpose="new"
           value={form.password}
           onChangeText={onChange('password')}
           error={formErrors.password}
-          testID="signup.password.input"
+          testID="signup.password"
         />
 
-        <PasswordLabel
+        <PasswordField
           label="Confirm Password"
-          shown={showConfirmPassword}
-          onToggle={toggleShowConfirmPassword}
-          testID="signup.confirmPassword.toggle"
-        />
-        <CustomInputField
           placeholder="Confirm password"
-          secureTextEntry={!showConfirmPassword}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          textContentType="newPassword"
+          purpose="new"
           value={form.confirmPassword}
           onChangeText={onChange('confirmPassword')}
           error={formErrors.confirmPassword}
-          testID="signup.confirmPassword.input"
+          testID="signup.confirmPassword"
         />
 
         <View style={styles.foot}>

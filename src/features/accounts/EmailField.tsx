@@ -1,0 +1,32 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { CustomInputField } from '@/ui/CustomInputField';
+import { accountText } from './accountStyles';
+
+export interface EmailFieldProps {
+  value: string;
+  onChangeText: (value: string) => void;
+  error?: string | null;
+  testID: string;
+}
+
+/** The labelled e-mail address field of the sign-in and sign-up forms. */
+export function EmailField({ value, onChangeText, error, testID }: EmailFieldProps) {
+  return (
+    <>
+      <Text style={accountText.label}>Email address</Text>
+      <CustomInputField
+        placeholder="Enter email address"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        textContentType="emailAddress"
+        value={value}
+        onChangeText={onChangeText}
+        error={error}
+        testID={testID}
+      />
+    </>
+  );
+}
