@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CREATE_NEW_PASSWORD } from '@/navigation/routes';
 import type { AuthScreenProps } from '@/navigation/types';
 import { setLoading, useAppDispatch } from '@/state';
 import { ButtonComponent } from '@/ui/ButtonComponent';
 import { showToast } from '@/ui/toast';
-import { accountText } from './accountStyles';
-import { CODE_LENGTH, CodeEntry, EMPTY_CODE } from './CodeEntry';
+import { CodeCheckBody } from './CodeCheckBody';
+import { CODE_LENGTH, EMPTY_CODE } from './CodeEntry';
 import { ownMessage } from './replyMessage';
 import { useAuthService } from './useAuthService';
 
@@ -39,15 +39,7 @@ export default function ForgotVerification({ navigation, route }: AuthScreenProp
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.page}>
-        <Text style={accountText.heading} accessibilityRole="header">
-          Verify email address
-        </Text>
-        <Text style={accountText.line}>{`Enter the 4 digit code sent to ${email}`}</Text>
-        <CodeEntry code={code} onChange={setCode} testID="forgotVerification.code" />
-        <Text style={[accountText.line, styles.resend]}>
-          {"Didn't get code? "}
-          <Text style={styles.resendWord}>Resend</Text>
-        </Text>
+        <CodeCheckBody email={email} code={code} onChange={setCode} testID="forgotVerification.code" />
       </View>
       <View style={styles.foot}>
         <ButtonComponent text="Continue" onPress={verifyOtpHandler} testID="forgotVerification.submit" />
@@ -59,7 +51,5 @@ export default function ForgotVerification({ navigation, route }: AuthScreenProp
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   page: { flex: 1, paddingHorizontal: 20, paddingTop: 32 },
-  resend: { textAlign: 'center' },
-  resendWord: { color: '#5432EB', fontWeight: '700' },
   foot: { paddingHorizontal: 20, paddingBottom: 32 },
 });

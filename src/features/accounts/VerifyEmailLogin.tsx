@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppNav } from '@/navigation/routes';
 import type { AuthScreenProps } from '@/navigation/types';
 import { setLoading, useAppDispatch } from '@/state';
@@ -7,9 +7,9 @@ import { ButtonComponent } from '@/ui/ButtonComponent';
 import { NavHeader } from '@/ui/NavHeader';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { showToast } from '@/ui/toast';
-import { accountText } from './accountStyles';
 import { verifyOTP } from './authOperations';
-import { CODE_LENGTH, CodeEntry, EMPTY_CODE } from './CodeEntry';
+import { CodeCheckBody } from './CodeCheckBody';
+import { CODE_LENGTH, EMPTY_CODE } from './CodeEntry';
 import { replyMessage } from './replyMessage';
 
 /** The second sign-up step: the 4-digit code mailed to the address. */
@@ -45,15 +45,7 @@ export default function VerifyEmailLogin({ navigation, route }: AuthScreenProps<
     <ScreenWrapper>
       <NavHeader goBack />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <Text style={accountText.heading} accessibilityRole="header">
-          Verify email address
-        </Text>
-        <Text style={accountText.line}>{`Enter the 4 digit code sent to ${email}`}</Text>
-        <CodeEntry code={code} onChange={setCode} testID="verifyEmail.code" />
-        <Text style={[accountText.line, styles.resend]}>
-          {"Didn't get code? "}
-          <Text style={styles.resendWord}>Resend</Text>
-        </Text>
+        <CodeCheckBody email={email} code={code} onChange={setCode} testID="verifyEmail.code" />
       </ScrollView>
       <View style={styles.foot}>
         <ButtonComponent text="Verify email address" onPress={verifyOtpHandler} testID="verifyEmail.submit" />
@@ -64,7 +56,5 @@ export default function VerifyEmailLogin({ navigation, route }: AuthScreenProps<
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 },
-  resend: { textAlign: 'center' },
-  resendWord: { color: '#5432EB', fontWeight: '700' },
   foot: { paddingHorizontal: 20, paddingBottom: 32 },
 });
