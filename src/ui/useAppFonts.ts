@@ -1,26 +1,18 @@
 import { useFonts } from 'expo-font';
-import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Fonts } from './Fonts';
 
-// Only the nine weights the app names are bundled (per-weight imports keep the rest out).
+// Latin subsets of the nine weights the app names (scripts/subset-fonts.mjs); characters outside
+// them fall back to the system face.
 const FONT_FILES = {
-  [Fonts.light]: Montserrat_300Light,
-  [Fonts.regular]: Montserrat_400Regular,
-  [Fonts.medium]: Montserrat_500Medium,
-  [Fonts.bold]: Montserrat_700Bold,
-  [Fonts.lightInter]: Inter_300Light,
-  [Fonts.regularInter]: Inter_400Regular,
-  [Fonts.mediumInter]: Inter_500Medium,
-  [Fonts.semiInter]: Inter_600SemiBold,
-  [Fonts.boldInter]: Inter_700Bold,
+  [Fonts.light]: require('@/assets/fonts/Montserrat-300Light.ttf'),
+  [Fonts.regular]: require('@/assets/fonts/Montserrat-400Regular.ttf'),
+  [Fonts.medium]: require('@/assets/fonts/Montserrat-500Medium.ttf'),
+  [Fonts.bold]: require('@/assets/fonts/Montserrat-700Bold.ttf'),
+  [Fonts.lightInter]: require('@/assets/fonts/Inter-300Light.ttf'),
+  [Fonts.regularInter]: require('@/assets/fonts/Inter-400Regular.ttf'),
+  [Fonts.mediumInter]: require('@/assets/fonts/Inter-500Medium.ttf'),
+  [Fonts.semiInter]: require('@/assets/fonts/Inter-600SemiBold.ttf'),
+  [Fonts.boldInter]: require('@/assets/fonts/Inter-700Bold.ttf'),
 };
 
 /**
