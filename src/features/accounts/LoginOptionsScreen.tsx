@@ -1,14 +1,14 @@
 import React from 'react';
 import { parseApiError } from '@/api/parseApiError';
-import type { LoginReply } from '@/api/types';
 import { appleSignIn, isAppleCancellation } from '@/platform/appleSignIn';
 import { AppNav } from '@/navigation/routes';
 import type { AuthScreenProps } from '@/navigation/types';
-import { setLoading, setUserInfo, setUserToken, useAppDispatch } from '@/state';
+import { setLoading, useAppDispatch } from '@/state';
 import { showToast } from '@/ui/toast';
 import { AuthOptionsView } from './AuthOptionsView';
 import { googleIdToken } from './googleIdToken';
 import { useAuthService } from './useAuthService';
+import { useSignedIn } from './useSignedIn';
 
 const PREFIX = 'Login with ';
 
@@ -16,12 +16,7 @@ const PREFIX = 'Login with ';
 export default function LoginOptionsScreen({ navigation }: AuthScreenProps<'LoginOptions'>) {
   const dispatch = useAppDispatch();
   const { postLoginApple, postLoginGoogle } = useAuthService();
-
-  const signedIn = (reply: LoginReply) => {
-    showToast(reply.message, 'short');
-    dispatch(setUserInfo(reply.data));
-    dispatch(setUserToken(reply.token));
-  };
+  const signedIn = useSignedIn();
 
   const onAppleButtonPress = async () => {
     dispatch(setLoading(true));

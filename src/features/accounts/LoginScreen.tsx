@@ -4,7 +4,7 @@ import { parseApiError } from '@/api/parseApiError';
 import { emailValidator, emptyValidator, useForm } from '@/forms';
 import { AppNav } from '@/navigation/routes';
 import type { AuthScreenProps } from '@/navigation/types';
-import { setLoading, setUserInfo, setUserToken, useAppDispatch } from '@/state';
+import { setLoading, useAppDispatch } from '@/state';
 import { ButtonComponent } from '@/ui/ButtonComponent';
 import { NavHeader } from '@/ui/NavHeader';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
@@ -13,6 +13,7 @@ import { accountText } from './accountStyles';
 import { EmailField } from './EmailField';
 import { PasswordField } from './PasswordField';
 import { useAuthService } from './useAuthService';
+import { useSignedIn } from './useSignedIn';
 
 type LoginValues = { email: string; password: string };
 
@@ -20,6 +21,7 @@ type LoginValues = { email: string; password: string };
 export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
   const { postLogin } = useAuthService();
+  const signedIn = useSignedIn();
   const { form, formErrors, onChange, validate, resetFormErrors } = useForm<LoginValues>(
     { email: '', password: '' },
     { email: emailValidator, password: emptyValidator },
@@ -30,10 +32,7 @@ export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
     if (!validate()) return;
     dispatch(setLoading(true));
     try {
-      const reply = await postLogin({ email: form.email, password: form.password });
-      showToast(reply.message, 'short');
-      dispatch(setUserInfo(reply.data));
-      dispatch(setUserToken(reply.token));
+      signedIn(await postLogin({ email: form.email, password: form.password }));
     } catch (failure) {
       showToast(parseApiError(failure), 'short');
     } finally {
