@@ -36,11 +36,20 @@ export function MainNavigator() {
     [dispatch],
   );
 
+  // While a signed-in start waits for the signed-in stack's code, a spinner stands in for it.
+  const stack = !signedIn ? (
+    <AuthNavigator />
+  ) : AppNavigator ? (
+    <AppNavigator />
+  ) : (
+    <Loader noBackground color="#000" />
+  );
+
   return (
     <NavigationContainer>
       <View style={styles.column}>
         <MyStatusBar barStyle={statusBarMode as StatusBarStyle} backgroundColor={statusBarColor} />
-        <View style={styles.column}>{signedIn ? AppNavigator ? <AppNavigator /> : <Loader noBackground color="#000" /> : <AuthNavigator />}</View>
+        <View style={styles.column}>{stack}</View>
       </View>
       <Modal
         visible={appLoading}
