@@ -1,5 +1,6 @@
 import React, { createRef, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createAppStore } from '@/state/store';
 import { setCards, setUserToken } from '@/state';
@@ -46,8 +47,14 @@ describe('PaymentMethodList', () => {
     expect(screen.getByText('**** 5399')).toBeTruthy();
     // The provider's incomplete record (last4 "XXXX") is left out.
     expect(screen.queryByText('**** XXXX')).toBeNull();
-    expect(screen.getByTestId('paymentMethods.card.1.brand')).toBeTruthy();
-    expect(screen.getByTestId('paymentMethods.card.2.brand')).toBeTruthy();
+    // Visa is the packaged picture, Mastercard the drawing, each in a 24 by 20 box.
+    const visa = screen.getByTestId('paymentMethods.card.1.brand');
+    expect(visa.type).toBe('Image');
+    expect(visa.props.source).toEqual(require('@/assets/images/visa.png'));
+    expect(StyleSheet.flatten(visa.props.style)).toMatchObject({ width: 24, height: 20 });
+    const mastercard = screen.getByTestId('paymentMethods.card.2.brand');
+    expect(mastercard.type).not.toBe('Image');
+    expect(mastercard.props).toMatchObject({ width: 24, height: 20 });
     expect(store.getState().general.cards.map((c) => c.last4)).toEqual(['4081', '5399']);
     expect(chosen()).toEqual(['Pay Online']);
     expect(ref.current?.getMethod()).toBeNull();

@@ -1,6 +1,5 @@
 import React, { useEffect, useImperativeHandle, useState, type ComponentType, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { logFailure } from '@/api/logFailure';
 import type { PaymentMethodChoice, SavedCard } from '@/api/types';
 import { useWalletService } from '@/api/useWalletService';
@@ -8,7 +7,6 @@ import { setCards, useAppDispatch, useAppSelector } from '@/state';
 import { CheckInput } from './CheckInput';
 import { Fonts } from './Fonts';
 import { MastercardIcon } from './MastercardIcon';
-import { VisaCardIcon } from './VisaCardIcon';
 
 /** What a paying screen reads from the list when the user pays. */
 export interface PaymentMethodListHandle {
@@ -21,11 +19,25 @@ export interface PaymentMethodListProps {
   ref?: Ref<PaymentMethodListHandle>;
 }
 
+interface BrandPictureProps {
+  testID: string;
+}
+
+const VISA = require('@/assets/images/visa.png');
+
+function VisaPicture({ testID }: BrandPictureProps) {
+  return <Image source={VISA} style={styles.brand} resizeMode="contain" accessibilityLabel="Visa" testID={testID} />;
+}
+
+function MastercardPicture({ testID }: BrandPictureProps) {
+  return <MastercardIcon width={24} height={20} testID={testID} />;
+}
+
 // Looked up by the brand exactly as the backend writes it; a Map keeps names like
 // "constructor" from finding anything.
-const BRAND_PICTURES = new Map<string, ComponentType<SvgProps>>([
-  ['visa', VisaCardIcon],
-  ['mastercard', MastercardIcon],
+const BRAND_PICTURES = new Map<string, ComponentType<BrandPictureProps>>([
+  ['visa', VisaPicture],
+  ['mastercard', MastercardPicture],
 ]);
 
 /** Keeps the reply's complete cards; a reply that is not a list of cards changes nothing. */
@@ -59,7 +71,7 @@ export function PaymentMethodList({ containerStyle, tileStyle, ref }: PaymentMet
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const tile = (key: string, label: string, method: PaymentMethodChoice, picture?: ComponentType<SvgProps>) => {
+  const tile = (key: string, label: string, method: PaymentMethodChoice, picture?: ComponentType<BrandPictureProps>) => {
     const chosen = sameChoice(choice, method);
     const Picture = picture;
     const choose = () => setChoice(method);
@@ -74,7 +86,7 @@ export function PaymentMethodList({ containerStyle, tileStyle, ref }: PaymentMet
         testID={`paymentMethods.${key}`}
       >
         <View style={styles.label}>
-          {Picture && <Picture width={24} height={20} testID={`paymentMethods.${key}.brand`} />}
+          {Picture && <Picture testID={`paymentMethods.${key}.brand`} />}
           <Text style={styles.text}>{label}</Text>
         </View>
         <CheckInput checked={chosen} onPress={choose} testID={`paymentMethods.${key}.check`} />
@@ -100,6 +112,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     minHeight: 44,
   },
+  brand: { width: 24, height: 20 },
   label: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   text: { fontFamily: Fonts.mediumInter, fontSize: 16, color: '#0B0B0F' },
 });
