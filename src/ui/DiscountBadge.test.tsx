@@ -1,5 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
+import { Circle, G, Path } from 'react-native-svg';
 import { DiscountBadge, hasDiscount } from './DiscountBadge';
 import { TagIcon } from './TagIcon';
 
@@ -19,5 +20,17 @@ describe('DiscountBadge', () => {
     render(<DiscountBadge discount={discount as never} />);
     expect(screen.toJSON()).toBeNull();
     expect(hasDiscount(discount as never)).toBe(false);
+  });
+});
+
+describe('TagIcon', () => {
+  it('attributes given to it override its own: a stroke colour reaches every line', () => {
+    render(<TagIcon stroke="#123456" strokeWidth={2} />);
+    const parts = [...screen.UNSAFE_getAllByType(G), ...screen.UNSAFE_getAllByType(Path), ...screen.UNSAFE_getAllByType(Circle)];
+    expect(parts.length).toBeGreaterThan(2);
+    for (const part of parts) {
+      expect([undefined, '#123456']).toContain(part.props.stroke);
+      expect([undefined, 2]).toContain(part.props.strokeWidth);
+    }
   });
 });
