@@ -62,7 +62,7 @@ export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
 
         <Text
           style={[accountText.link, styles.forgot]}
-          onPress={() => navigation.navigate(AppNav.ForgotPassword)}
+          onPress={() => navigation.push(AppNav.ForgotPassword)}
           accessibilityRole="link"
           testID="login.forgot"
         >
