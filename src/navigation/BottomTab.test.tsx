@@ -1,0 +1,82 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard, StyleSheet } from 'react-native';
+import { renderSignedIn, resetDevice, startTestBackend } from '@/testing/harness';
+import type { DevBackend } from '../../dev-backend/server';
+
+let backend: DevBackend;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  backend.reset();
+  await resetDevice();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const TABS = ['Home', 'Shop', 'Appointments', 'Wallet', 'Profile'] as const;
+const LABELS = ['Home', 'Shop', 'Appointment', 'Wallet', 'Profile'];
+
+const labelColour = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
+
+function expectFocused(tab: (typeof TABS)[number]) {
+  TABS.forEach((name, at) => {
+    const focused = name === tab;
+    // The bar keeps both pictures and fades between them.
+    expect(screen.getByTestId(`tab.${name}.icon.${focused ? 'focused' : 'unfocused'}`)).toBeVisible();
+    expect(screen.getByTestId(`tab.${name}.icon.${focused ? 'unfocused' : 'focused'}`)).not.toBeVisible();
+    expect(labelColour(LABELS[at])).toBe(focused ? 'blue' : '#AFAFB4');
+  });
+}
+
+describe('the tab bar', () => {
+  it('opens on "Home" with its labels in order; a pressed tab takes the focused picture and the blue label', async () => {
+    await renderSignedIn();
+    await screen.findByTestId('tab.Home');
+    expect(screen.getAllByTestId(/^tab\.[A-Za-z]+$/).map((t) => t.props.testID)).toEqual(TABS.map((t) => `tab.${t}`));
+    expectFocused('Home');
+
+    fireEvent.press(screen.getByTestId('tab.Appointments'));
+    await waitFor(() => expectFocused('Appointments'));
+    const calendar = StyleSheet.flatten(screen.getByTestId('tab.Home.icon.unfocused').props.style);
+    expect(calendar).toMatchObject({ width: 23, height: 23 });
+    expect(StyleSheet.flatten(screen.getByTestId('tab.Appointments.icon.focused').props.style)).toMatchObject({
+      width: 25,
+      height: 25,
+    });
+  });
+
+  it('hides while the keyboard shows and comes back when it closes', async () => {
+    const listeners = new Map<string, ((e: unknown) => void)[]>();
+    const addListener = Keyboard.addListener.bind(Keyboard);
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
+      listeners.set(event, [...(listeners.get(event) ?? []), handler as (e: unknown) => void]);
+      return addListener(event, handler);
+    });
+    const keyboard = (event: string, height: number) =>
+      act(() =>
+        (listeners.get(event) ?? []).forEach((handler) =>
+          handler({ endCoordinates: { height, width: 400, screenX: 0, screenY: 800 - height } }),
+        ),
+      );
+    // The bar stays mounted and slides away: hidden, it takes no touches.
+    const barHidden = () => {
+      let node = screen.getByTestId('tab.Home').parent;
+      while (node && node.props.pointerEvents !== 'none') node = node.parent;
+      return !!node;
+    };
+
+    await renderSignedIn();
+    await screen.findByTestId('tab.Home');
+    expect(barHidden()).toBe(false);
+
+    keyboard('keyboardWillShow', 300);
+    keyboard('keyboardDidShow', 300);
+    await waitFor(() => expect(barHidden()).toBe(true));
+
+    keyboard('keyboardWillHide', 0);
+    keyboard('keyboardDidHide', 0);
+    await waitFor(() => expect(barHidden()).toBe(false));
+  });
+});
