@@ -8,6 +8,7 @@ import { usePushNotification } from '@/notifications/usePushNotification';
 import { Loader } from '@/ui/Loader';
 import { AuthNavigator } from './AuthNavigator';
 import { MyStatusBar } from './MyStatusBar';
+import { navigationRef } from './navigationRef';
 import { useSignedInStack } from './useSignedInStack';
 
 /** Chooses the signed-in or signed-out stack by the stored session token. */
@@ -46,7 +47,7 @@ export function MainNavigator() {
   );
 
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <View style={styles.column}>
         <MyStatusBar barStyle={statusBarMode as StatusBarStyle} backgroundColor={statusBarColor} />
         <View style={styles.column}>{stack}</View>
