@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { firstRoadScreens } from '@/features/accounts/firstRoad';
-import { deferredComponent } from './lazyScreen';
+import { deferredComponent } from './deferredComponent';
 import { AppNav, CREATE_NEW_PASSWORD, FORGOT_VERIFICATION } from './routes';
 import type { AuthStackParams } from './types';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { loadDeferred } from './lazyScreen';
+import { loadDeferred } from './deferredComponent';
 
 let loaded: ComponentType | null = null;
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '@/state';
-import { loadDeferred } from '@/navigation/lazyScreen';
+import { loadDeferred } from '@/navigation/deferredComponent';
 import { registerListenerWithFCM } from './registerListenerWithFCM';
 
 /**

@@ -10,7 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { deferredComponent } from '@/navigation/lazyScreen';
+import { deferredComponent } from '@/navigation/deferredComponent';
 import { AppNav } from '@/navigation/routes';
 import type { AuthScreenProps } from '@/navigation/types';
 import { ButtonComponent } from '@/ui/ButtonComponent';
