@@ -4,20 +4,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as toast from '@/ui/toast';
 import { createAppStore } from '@/state/store';
 import { addToCart, setCards, setUserInfo, setUserToken } from '@/state';
-import { DEMO_USER, resetDevice, startTestBackend } from '@/testing/harness';
+import { DEMO_USER, useStandIn } from '@/testing/harness';
 import { DEMO_USER_ID } from '../../dev-backend/seed';
-import type { DevBackend } from '../../dev-backend/server';
 import { useUserService } from './useUserService';
 
-let backend: DevBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-beforeEach(async () => {
-  backend.reset();
-  await resetDevice();
-});
-afterAll(() => backend.close());
+const backend = useStandIn();
 
 async function signedInAs(token: string) {
   const { store, persistor } = createAppStore();

@@ -6,13 +6,36 @@ import { createAppStore } from '@/state/store';
 import type { UserRecord } from '@/api/types';
 import { startDevBackend, type DevBackend } from '../../dev-backend/server';
 import { TEST_BACKEND_PORT } from './setupEnv';
-import { seedDevice, type PreviousRun } from './device';
+import { resetDevice, seedDevice, type PreviousRun } from './device';
 
 export * from './device';
 
 /** The stand-in backend on this worker's port, where the app under test sends its requests. */
 export function startTestBackend(): Promise<DevBackend> {
   return startDevBackend({ port: TEST_BACKEND_PORT, host: '127.0.0.1', quiet: true });
+}
+
+/**
+ * The stand-in for the tests of one file: started before them, closed after them, and before each
+ * test back at its seeded data with the device wiped. The handle reads the running stand-in.
+ */
+export function useStandIn(): DevBackend {
+  let running: DevBackend | undefined;
+  beforeAll(async () => {
+    running = await startTestBackend();
+  });
+  beforeEach(async () => {
+    running?.reset();
+    await resetDevice();
+  });
+  afterAll(() => running?.close());
+  return new Proxy({} as DevBackend, {
+    get(_target, key) {
+      if (!running) throw new Error('The stand-in runs only inside the tests');
+      const value = Reflect.get(running, key);
+      return typeof value === 'function' ? value.bind(running) : value;
+    },
+  });
 }
 
 export const DEMO_USER: UserRecord = {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setAppleSignInImplementation, type AppleCredential, type AppleSignIn } from '@/platform/appleSignIn';
 import { setGoogleSignInImplementation, type GoogleSignIn } from '@/platform/googleSignIn';
 import * as toast from '@/ui/toast';
-import { renderApp, resetDevice, startTestBackend, storedToken } from '@/testing/harness';
+import { renderApp, storedToken, useStandIn } from '@/testing/harness';
 import {
   APPLE_DEMO_TOKEN,
   APPLE_DEMO_USER_ID,
@@ -12,23 +12,13 @@ import {
   GOOGLE_DEMO_TOKEN,
   GOOGLE_TEST_TOKEN,
 } from '../../../dev-backend/seed';
-import type { DevBackend } from '../../../dev-backend/server';
 
-let backend: DevBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-beforeEach(async () => {
-  backend.reset();
-  await resetDevice();
-});
+const backend = useStandIn();
 afterEach(() => {
   setAppleSignInImplementation(null);
   setGoogleSignInImplementation(null);
   jest.restoreAllMocks();
 });
-afterAll(() => backend.close());
 
 const WAIT = { timeout: 5000 };
 const findButton = (name: string | RegExp) => screen.findByRole('button', { name }, WAIT);

@@ -1,23 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { resetDevice, startTestBackend } from '@/testing/harness';
+import { useStandIn } from '@/testing/harness';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-backend/seed';
-import type { DevBackend } from '../../../dev-backend/server';
 import { button, openForgotPassword, requestsTo, ROAD, typeCode, watchToasts } from './accountRoad';
 
 // Each test walks the real road from the splash screen.
 jest.setTimeout(30_000);
 
-let backend: DevBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-beforeEach(async () => {
-  backend.reset();
-  await resetDevice();
-});
+const backend = useStandIn();
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => backend.close());
 
 const resetRequests = () => requestsTo(backend, '/api/user/forgotPassword');
 const codeChecks = () => requestsTo(backend, '/api/user/verify-reset-code');

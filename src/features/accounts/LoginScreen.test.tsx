@@ -1,23 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { resetDevice, startTestBackend, storedToken } from '@/testing/harness';
+import { storedToken, useStandIn } from '@/testing/harness';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-backend/seed';
-import type { DevBackend } from '../../../dev-backend/server';
 import { button, openLogin, requestsTo, ROAD, watchToasts } from './accountRoad';
 
 // Each test walks the real road from the splash screen.
 jest.setTimeout(30_000);
 
-let backend: DevBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-beforeEach(async () => {
-  backend.reset();
-  await resetDevice();
-});
+const backend = useStandIn();
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => backend.close());
 
 const emailField = () => screen.getByPlaceholderText('Enter email address');
 const passwordField = () => screen.getByPlaceholderText('Enter password');

@@ -1,17 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderApp, resetDevice, startTestBackend } from '@/testing/harness';
-import type { DevBackend } from '../../../dev-backend/server';
+import { renderApp, useStandIn } from '@/testing/harness';
 
-let backend: DevBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-beforeEach(async () => {
-  backend.reset();
-  await resetDevice();
-});
-afterAll(() => backend.close());
+const backend = useStandIn();
 
 const WAIT = { timeout: 5000 };
 const findButton = (name: string | RegExp) => screen.findByRole('button', { name }, WAIT);

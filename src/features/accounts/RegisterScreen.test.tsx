@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setAppleSignInImplementation, type AppleCredential } from '@/platform/appleSignIn';
 import { setGoogleSignInImplementation } from '@/platform/googleSignIn/override';
-import { resetDevice, startTestBackend, storedToken } from '@/testing/harness';
+import { storedToken, useStandIn } from '@/testing/harness';
 import {
   APPLE_TEST_TOKEN,
   APPLE_TEST_USER_ID,
@@ -9,27 +9,17 @@ import {
   GOOGLE_TEST_TOKEN,
   GOOGLE_TEST_USER_ID,
 } from '../../../dev-backend/seed';
-import type { DevBackend } from '../../../dev-backend/server';
 import { button, openRegisterBy, openRegisterByEmail, requestsTo, ROAD, watchToasts } from './accountRoad';
 
 // Each test walks the real road from the splash screen.
 jest.setTimeout(30_000);
 
-let backend: DevBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-beforeEach(async () => {
-  backend.reset();
-  await resetDevice();
-});
+const backend = useStandIn();
 afterEach(() => {
   jest.restoreAllMocks();
   setAppleSignInImplementation(null);
   setGoogleSignInImplementation(null);
 });
-afterAll(() => backend.close());
 
 const EMAIL = 'Ngozi.B@Example.com';
 const PASSWORD = 'Secret 12';

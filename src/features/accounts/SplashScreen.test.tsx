@@ -1,20 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { setUserInfo, setUserToken, resetUserInfo } from '@/state';
-import { DEMO_USER, flush, renderApp, resetDevice, startTestBackend } from '@/testing/harness';
+import { DEMO_USER, flush, renderApp, useStandIn } from '@/testing/harness';
 import { DEMO_USER_ID } from '../../../dev-backend/seed';
-import type { DevBackend } from '../../../dev-backend/server';
 
-let backend: DevBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-beforeEach(async () => {
-  backend.reset();
-  await resetDevice();
-});
+const backend = useStandIn();
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => backend.close());
 
 // Mounted screens, those below the top of a stack included.
 const mounted = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true });

@@ -1,23 +1,13 @@
 import { TextInput } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { resetDevice, startTestBackend } from '@/testing/harness';
-import type { DevBackend } from '../../../dev-backend/server';
+import { useStandIn } from '@/testing/harness';
 import { button, openVerifyEmail, requestsTo, ROAD, typeCode, watchToasts } from './accountRoad';
 
 // Each test walks the real road from the splash screen.
 jest.setTimeout(30_000);
 
-let backend: DevBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-beforeEach(async () => {
-  backend.reset();
-  await resetDevice();
-});
+const backend = useStandIn();
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => backend.close());
 
 const EMAIL = 'Ngozi.B@Example.com';
 const PASSWORD = 'Secret 12';
