@@ -1,12 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Fonts } from '@/ui/Fonts';
 import { sanitizeCurrency } from '@/utils';
 import { readAmount } from './amounts';
 import { ChevronRightIcon } from './ChevronRightIcon';
 import { LinearProgressIndicator } from './LinearProgressIndicator';
 import { statusPill } from './statusPill';
 import type { FundRaiser } from './types';
-import { Fonts } from '@/ui/Fonts';
 
 export type FundRaiserTileVariant = 'raise' | 'donate' | 'detail';
 
