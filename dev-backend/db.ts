@@ -3,6 +3,7 @@
 
 import { randomBytes, randomInt } from 'node:crypto';
 import { seedDemoDb } from './seed';
+import type { DonationRow, FundraiserRow } from './seed-fundraising';
 
 export type AuthType = 'email' | 'apple' | 'google';
 export type WalletStatus = 'success' | 'failed' | 'pending' | 'not-initiated';
@@ -234,6 +235,9 @@ export interface DemoDb {
   banks: BankRow[];
   /** id -> stored file */
   uploads: Map<string, UploadRow>;
+  /** Every user's fundraisers and the public campaigns */
+  fundraisers: FundraiserRow[];
+  donations: DonationRow[];
   /** How long a requested wallet stays "pending" before it opens. */
   walletActivationMs: number;
   /** Last identifier handed out, per kind. */
@@ -265,6 +269,8 @@ export function createDemoDb(): DemoDb {
     adverts: [],
     banks: [],
     uploads: new Map(),
+    fundraisers: [],
+    donations: [],
     walletActivationMs: 3000,
     counters: {},
   };

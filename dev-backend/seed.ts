@@ -3,6 +3,7 @@
 import type { AdvertRow, BankRow, DemoDb, FacilityRow, ProductRow } from './db';
 import { hashPasswordSync } from './passwords';
 import type { PictureSpec, Shape } from './images';
+import { seedFundraising } from './seed-fundraising';
 
 export const DEMO_EMAIL = 'demo@orvela.ng';
 export const DEMO_PASSWORD = 'Demo1234!';
@@ -372,6 +373,7 @@ export function seedDemoDb(db: DemoDb): void {
   db.adverts = seedAdverts();
   db.banks = seedBanks();
   db.counters = { users: 1, products: db.products.length, facilities: db.facilities.length };
+  seedFundraising(db, DEMO_USER_ID);
 
   demoPasswordHash ??= hashPasswordSync(DEMO_PASSWORD);
   db.users.set(DEMO_USER_ID, {

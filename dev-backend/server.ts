@@ -34,6 +34,7 @@ import { advertRoutes } from './routes/adverts';
 import { checkoutRoutes } from './routes/checkout';
 import { commonRoutes } from './routes/common';
 import { facilityRoutes } from './routes/facilities';
+import { fundraisingRoutes } from './routes/fundraising';
 import { shopRoutes } from './routes/shop';
 import { userRoutes } from './routes/user';
 import { walletRoutes } from './routes/wallet';
@@ -126,6 +127,7 @@ export function buildRouter(): Router {
   shopRoutes(router);
   facilityRoutes(router);
   walletRoutes(router);
+  fundraisingRoutes(router);
   advertRoutes(router);
   commonRoutes(router);
   checkoutRoutes(router);

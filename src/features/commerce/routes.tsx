@@ -1,13 +1,19 @@
 import type { ComponentType } from 'react';
 import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import DonateScreen from './fundraising/DonateScreen';
+import DonationsScreen from './fundraising/DonationsScreen';
+import HealthFundRaisingWelcomeScreen from './fundraising/HealthFundRaisingWelcomeScreen';
+import HealthFundraisingScreen from './fundraising/HealthFundraisingScreen';
+import CreateFundraisingScreen from './fundraising/wizard/CreateFundraisingScreen';
+import SubscriptionScreen from './plans/SubscriptionScreen';
 
 // Screens of the shop, wallet and fundraising, by route name.
 export const commerceScreens: Record<string, ComponentType<any>> = {
   Shop: PlaceholderScreen,
   Wallet: PlaceholderScreen,
-  HealthFundraising: PlaceholderScreen,
-  HealthFundraisingWelcome: PlaceholderScreen,
-  CreateHealthFundraising: PlaceholderScreen,
+  HealthFundraising: HealthFundraisingScreen,
+  HealthFundraisingWelcome: HealthFundRaisingWelcomeScreen,
+  CreateHealthFundraising: CreateFundraisingScreen,
   'All Categories': PlaceholderScreen,
   CategoryShop: PlaceholderScreen,
   ShopItemDetail: PlaceholderScreen,
@@ -16,7 +22,7 @@ export const commerceScreens: Record<string, ComponentType<any>> = {
   ReviewOrder: PlaceholderScreen,
   MedicineShop: PlaceholderScreen,
   CreateWallet: PlaceholderScreen,
-  Donations: PlaceholderScreen,
-  Donate: PlaceholderScreen,
-  Subscription: PlaceholderScreen,
+  Donations: DonationsScreen,
+  Donate: DonateScreen,
+  Subscription: SubscriptionScreen,
 };

@@ -1,0 +1,55 @@
+import { StyleSheet } from 'react-native';
+import { Fonts } from '@/ui/Fonts';
+
+/** The look shared by the fundraising and donation screens. */
+export const FundraisingStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#ffffff' },
+  contentContainer: { padding: 16, paddingBottom: 80, gap: 16 },
+  header: { borderBottomWidth: 1, borderBottomColor: '#F1F5F9' },
+  createBtn: {
+    width: '100%',
+    padding: 16,
+    backgroundColor: '#F8FAFC',
+    borderRadius: 9,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  createBtnText: { flex: 1, fontFamily: Fonts.mediumInter, fontWeight: '500', fontSize: 14, color: '#0B0B0F' },
+  addIcon: {
+    width: 21.5,
+    height: 21.5,
+    borderRadius: 8,
+    backgroundColor: '#5432EB',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addIconText: { color: '#ffffff', textAlign: 'center', fontFamily: Fonts.mediumInter, fontSize: 14, lineHeight: 18 },
+  subTitle: { marginTop: 10, fontFamily: Fonts.mediumInter, fontWeight: '500', fontSize: 18, color: '#0B0B0F' },
+  selectText: { fontFamily: Fonts.semiInter, fontWeight: '600', fontSize: 18, color: '#0B0B0F' },
+  recipientTile: {
+    width: '100%',
+    borderRadius: 10,
+    padding: 12,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  recipientTileTitle: { fontFamily: Fonts.mediumInter, fontWeight: '500', fontSize: 14, color: '#0B0B0F' },
+  recipientTileDesc: { marginTop: 4, fontFamily: Fonts.regularInter, fontSize: 12, color: '#475569' },
+  checkMark: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepTitle: { marginBottom: 16, fontFamily: Fonts.mediumInter, fontWeight: '500', fontSize: 20, color: '#0B0B0F' },
+  inputLabel: { marginTop: 16, marginBottom: 8, fontFamily: Fonts.regularInter, fontSize: 14, color: '#0B0B0F' },
+  agreeContainer: { marginTop: 20, flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  checkbox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  agreeText: { flex: 1, fontFamily: Fonts.regularInter, fontSize: 14, color: '#64748B' },
+  heading: { fontFamily: Fonts.boldInter, fontWeight: '700', fontSize: 14, color: '#0B0B0F' },
+});
