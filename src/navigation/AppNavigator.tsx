@@ -10,6 +10,7 @@ import { bookingScreens } from '@/features/bookings/routes';
 import { commerceScreens } from '@/features/commerce/routes';
 import { BottomTab } from './BottomTab';
 import { AppNav } from './routes';
+import { withTabsByName } from './tabsByName';
 import type { AppStackParams } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParams>();
@@ -57,7 +58,11 @@ export function AppNavigator() {
   return (
     <QueryClientProvider client={cache}>
       <AppModalProvider>
-        <Stack.Navigator initialRouteName={AppNav.BottomTab} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName={AppNav.BottomTab}
+          screenOptions={{ headerShown: false }}
+          UNSTABLE_router={withTabsByName}
+        >
           <Stack.Screen name={AppNav.BottomTab} component={BottomTab} />
           {ROUTES.map((name) => (
             <Stack.Screen key={name} name={name} component={screens[name]} />
