@@ -69,7 +69,7 @@ export function ReviewOrder({ navigation, route }: AppScreenProps<'ReviewOrder'>
 
   const goToWallet = () => {
     setInsufficient(false);
-    navigation.navigate(AppNav.Wallet as never);
+    navigation.navigate(AppNav.Wallet);
   };
 
   return (
@@ -86,7 +86,7 @@ export function ReviewOrder({ navigation, route }: AppScreenProps<'ReviewOrder'>
           <InfoCard heading="Phone number" value={user?.phoneNumber ?? ''} link="Edit phone number" />
           <InfoCard heading="Email address" value={user?.email ?? ''} link="Edit email address" />
           <Text style={[styles.heading, styles.spaced]}>Discount code</Text>
-          <CustomInputField placeholder="Enter discount code" testID="review.discount" />
+          <CustomInputField placeholder="Enter discount code" testID="review.discountCode" />
           <Text style={[styles.heading, styles.spaced]}>Add delivery note</Text>
           <CustomInputField placeholder="Add a note" testID="review.note" />
         </View>
