@@ -1,15 +1,12 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { PNG } from 'pngjs';
+import { renderPng } from '../dev-backend/images';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/seed';
 import { E2E_ORIGIN, seedSignedIn, useE2E, waitForTitle } from './browser';
 
-/** A small picture of a prescription, made here. */
-function prescriptionPicture(): Buffer {
-  const png = new PNG({ width: 40, height: 20 });
-  for (let i = 0; i < png.data.length; i += 4) png.data.set([240, 240, 250, 255], i);
-  return PNG.sync.write(png);
-}
+/** A small picture of a prescription, drawn here. */
+const prescriptionPicture = () =>
+  renderPng({ width: 80, height: 40, background: '#f0f0fa', foreground: '#5432eb', shape: 'cross' });
 
 describe('medicine shop in the browser', () => {
   const e2e = useE2E();

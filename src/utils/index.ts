@@ -8,4 +8,3 @@ export { formatMMDDYYY } from './formatMMDDYYY';
 export { chunkArray } from './chunkArray';
 export { isOdd } from './isOdd';
 export { isAndroid } from './isAndroid';
-export { priceValue, shownPrice, formerPrice } from './productPrice';

@@ -1,5 +1,5 @@
 import type { CartLine } from '@/api/types';
-import { priceValue } from '@/utils';
+import { priceValue } from '@/utils/productPrice';
 
 /** What the lines cost together: price times quantity, summed; 0 for none. */
 export function cartTotal(lines: readonly CartLine[]): number {

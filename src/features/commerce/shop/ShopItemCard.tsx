@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '@/api/types';
 import { Fonts } from '@/ui/Fonts';
-import { formerPrice, shownPrice } from '@/utils';
+import { formerPrice, shownPrice } from '@/utils/productPrice';
 
 export interface ShopItemCardProps {
   data: Product;
