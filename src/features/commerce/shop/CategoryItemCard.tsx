@@ -36,5 +36,6 @@ const styles = StyleSheet.create({
   fixed: { width: 138 },
   full: { flex: 1 },
   name: { fontFamily: Fonts.bold, fontSize: 14, color: '#0B0B0F' },
-  photograph: { position: 'absolute', left: 0, bottom: 0, width: '100%', height: '80%' },
+  // Scaled to the lower 80 % and pinned to the bottom left corner, however wide the tile.
+  photograph: { position: 'absolute', left: 0, bottom: 0, maxWidth: '100%', height: '80%', aspectRatio: 3 / 2 },
 });
