@@ -78,6 +78,15 @@ describe('otc medications', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ShopItemDetail'));
   });
 
+  it('fills the stored categories only while there are none', async () => {
+    const app = await startApp();
+    await openRoute(app, 'MedicineShop');
+    expect(app.store.getState().shop.categories).toContain('medication');
+    act(() => navigationRef.goBack());
+    await openRoute(app, 'MedicineShop');
+    expect(backend.requests.filter((r) => r.path === '/api/categories/all')).toHaveLength(1);
+  });
+
   it('a failed load toasts a message list as one text', async () => {
     backend.script('GET', '/api/products', { status: 400, body: { message: [{ constraints: { isIn: 'category is unknown' } }, 'try later'] } });
     const app = await startApp();
