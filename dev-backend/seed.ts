@@ -4,6 +4,7 @@ import type { AdvertRow, BankRow, DemoDb, FacilityRow, ProductRow } from './db';
 import { hashPasswordSync } from './passwords';
 import type { PictureSpec, Shape } from './images';
 import { seedFundraising } from './seed-fundraising';
+import { MORE_CATEGORIES, seedMoreProducts } from './seed-shop';
 
 export const DEMO_EMAIL = 'demo@orvela.ng';
 export const DEMO_PASSWORD = 'Demo1234!';
@@ -367,8 +368,8 @@ let demoPasswordHash: string | undefined;
 
 /** Fills an empty db with the demo data. */
 export function seedDemoDb(db: DemoDb): void {
-  db.products = seedProducts();
-  db.categories = [...CATEGORIES];
+  db.products = [...seedProducts(), ...seedMoreProducts(PRODUCTS.length + 1, picture)];
+  db.categories = [...CATEGORIES, ...MORE_CATEGORIES];
   db.facilities = seedFacilities();
   db.adverts = seedAdverts();
   db.banks = seedBanks();

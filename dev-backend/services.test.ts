@@ -21,7 +21,8 @@ const post = (path: string, json: unknown) => call(base, 'POST', path, { json, t
 
 describe('catalogue', () => {
   it.each([
-    ['/api/products', 20, undefined],
+    ['/api/products', 37, undefined],
+    ['/api/products?limit=10&category=generic', 10, 'generic'],
     ['/api/products?limit=3', 3, undefined],
     ['/api/products?limit=3&category=skin', 3, 'skin'],
     ['/api/products?category=baby%20care', 4, 'baby care'],

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useAppSelector } from '@/state';
 import { createApiClient } from './createApiClient';
+import { keepRecords, recordShape, type RecordCheck } from './keepRecords';
 import { encodePaymentMethod } from './paymentMethod';
 import { isSet, withQuery, type QueryValue } from './query';
 import type {
@@ -25,6 +26,15 @@ export interface CartChange {
   quantity: number;
 }
 
+// A price may come as numeric text; the screens read it through Number(), so it is not checked here.
+const isProduct = recordShape<Product>({ id: 'id', name: 'string', brand: 'text?', image: 'text?', description: 'text?' });
+
+const isCategory: RecordCheck<ShopCategory> = (value): value is ShopCategory => typeof value === 'string';
+
+const isCartLine: RecordCheck<CartLine> = (value): value is CartLine =>
+  recordShape<CartLine>({ id: 'id', quantity: 'number' })(value) &&
+  isProduct((value as { product?: unknown }).product);
+
 /** Products, categories, the user's server-side cart, orders and prescriptions. */
 export function useShopService() {
   const token = useAppSelector((s) => s.userInfo.token);
@@ -42,13 +52,13 @@ export function useShopService() {
           '/api/products',
           parts.filter(([, value]) => isSet(value)),
         );
-        const { data } = await api().get<Product[]>(path);
-        return data;
+        const { data } = await api().get<unknown>(path);
+        return keepRecords(data, isProduct, 'Shop items');
       },
 
       async getAllCategories(): Promise<ShopCategory[]> {
-        const { data } = await api().get<ShopCategory[]>('/api/categories/all');
-        return data;
+        const { data } = await api().get<unknown>('/api/categories/all');
+        return keepRecords(data, isCategory, 'Shop categories');
       },
 
       /** Puts a product into the cart or sets a line's quantity; gives the cart-line id. */
@@ -62,8 +72,10 @@ export function useShopService() {
       },
 
       async getUserCart(): Promise<CartLine[]> {
-        const { data } = await api().get<CartLine[]>('/api/products/cart');
-        return data;
+        const { data } = await api().get<unknown>('/api/products/cart');
+        // A reply that is no list says nothing about the cart: failing keeps the stored copy.
+        if (!Array.isArray(data)) throw new Error('The cart reply is not a list');
+        return keepRecords(data, isCartLine, 'Cart');
       },
 
       /** Orders what the backend holds in the user's cart. */

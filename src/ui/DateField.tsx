@@ -14,6 +14,8 @@ export interface DateFieldProps {
   onChange: (text: string) => void;
   mode?: DateFieldMode;
   error?: string | null;
+  /** How a held value reads in the field, where a form wants other than the default. */
+  shownAs?: (value: string) => string;
   testID?: string;
 }
 
@@ -43,7 +45,7 @@ function showValue(mode: DateFieldMode, value: string): string {
 }
 
 /** A field that opens the platform's date and time picker. */
-export function DateField({ value, onChange, mode = 'date', error, testID = 'dateField' }: DateFieldProps) {
+export function DateField({ value, onChange, mode = 'date', error, shownAs, testID = 'dateField' }: DateFieldProps) {
   const [open, setOpen] = useState(false);
   const { PickerModal } = datePicker;
 
@@ -53,6 +55,7 @@ export function DateField({ value, onChange, mode = 'date', error, testID = 'dat
   };
 
   const placeholder = PLACEHOLDERS[mode] ?? PLACEHOLDERS.date;
+  const shown = value ? (shownAs ?? ((v: string) => showValue(mode, v)))(value) : placeholder;
 
   return (
     <View>
@@ -60,11 +63,11 @@ export function DateField({ value, onChange, mode = 'date', error, testID = 'dat
         onPress={() => setOpen(true)}
         style={styles.pill}
         accessibilityRole="button"
-        accessibilityLabel={value ? showValue(mode, value) : placeholder}
+        accessibilityLabel={shown}
         testID={testID}
       >
         <Text style={value ? styles.value : styles.placeholder} numberOfLines={1}>
-          {value ? showValue(mode, value) : placeholder}
+          {shown}
         </Text>
       </Pressable>
       <FieldError text={error} />

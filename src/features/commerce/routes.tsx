@@ -1,26 +1,34 @@
 import type { ComponentType } from 'react';
 import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import { CartScreen } from './cart/CartScreen';
+import { ReviewOrder } from './cart/ReviewOrder';
+import { ShippingAddressScreen } from './cart/ShippingAddressScreen';
 import DonateScreen from './fundraising/DonateScreen';
 import DonationsScreen from './fundraising/DonationsScreen';
 import HealthFundRaisingWelcomeScreen from './fundraising/HealthFundRaisingWelcomeScreen';
 import HealthFundraisingScreen from './fundraising/HealthFundraisingScreen';
 import CreateFundraisingScreen from './fundraising/wizard/CreateFundraisingScreen';
+import { MedicineShopScreen } from './medicine/MedicineShopScreen';
 import SubscriptionScreen from './plans/SubscriptionScreen';
+import { AllCategoriesScreen } from './shop/AllCategoriesScreen';
+import { CategoryShopScreen } from './shop/CategoryShopScreen';
+import { ShopItemDetailScreen } from './shop/ShopItemDetailScreen';
+import { ShopScreen } from './shop/ShopScreen';
 
 // Screens of the shop, wallet and fundraising, by route name.
 export const commerceScreens: Record<string, ComponentType<any>> = {
-  Shop: PlaceholderScreen,
+  Shop: ShopScreen,
   Wallet: PlaceholderScreen,
   HealthFundraising: HealthFundraisingScreen,
   HealthFundraisingWelcome: HealthFundRaisingWelcomeScreen,
   CreateHealthFundraising: CreateFundraisingScreen,
-  'All Categories': PlaceholderScreen,
-  CategoryShop: PlaceholderScreen,
-  ShopItemDetail: PlaceholderScreen,
-  Cart: PlaceholderScreen,
-  ShippingAddress: PlaceholderScreen,
-  ReviewOrder: PlaceholderScreen,
-  MedicineShop: PlaceholderScreen,
+  'All Categories': AllCategoriesScreen,
+  CategoryShop: CategoryShopScreen,
+  ShopItemDetail: ShopItemDetailScreen,
+  Cart: CartScreen,
+  ShippingAddress: ShippingAddressScreen,
+  ReviewOrder: ReviewOrder,
+  MedicineShop: MedicineShopScreen,
   CreateWallet: PlaceholderScreen,
   Donations: DonationsScreen,
   Donate: DonateScreen,

@@ -1,0 +1,205 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { logFailure } from '@/api/logFailure';
+import { parseApiError } from '@/api/parseApiError';
+import type { PrescriptionInput } from '@/api/types';
+import { useCommonService } from '@/api/useCommonService';
+import { useShopService } from '@/api/useShopService';
+import { emptyValidator, useForm } from '@/forms';
+import { imagePicker } from '@/platform/imagePicker';
+import { ButtonComponent } from '@/ui/ButtonComponent';
+import { ChevronDownIcon } from '@/ui/ChevronDownIcon';
+import { CustomInputField } from '@/ui/CustomInputField';
+import { DateField } from '@/ui/DateField';
+import { FieldError } from '@/ui/FieldError';
+import { ImageUploader } from '@/ui/ImageUploader';
+import { PhoneInputField } from '@/ui/PhoneInputField';
+import { RadioInput } from '@/ui/RadioInput';
+import { showToast } from '@/ui/toast';
+import { useCoveredAction } from '../useCoveredAction';
+import { FrequencySelectModal } from './FrequencySelectModal';
+import { localMoment } from './localMoment';
+
+// The same fields as a plain record, as the form engine holds them.
+type PrescriptionValues = { [K in keyof PrescriptionInput]: PrescriptionInput[K] };
+
+const INITIAL: PrescriptionValues = {
+  type: 'myself',
+  name: '',
+  phoneNumber: '',
+  address: '',
+  frequency: 'one-time',
+  frequencyValue: '',
+  deliveryTime: '',
+  prescription: '',
+};
+
+const CHECKS = {
+  name: emptyValidator,
+  phoneNumber: emptyValidator,
+  address: emptyValidator,
+  frequencyValue: emptyValidator,
+  deliveryTime: emptyValidator,
+  prescription: emptyValidator,
+};
+
+const FOR_WHOM = [
+  { val: 'myself', label: 'Myself' },
+  { val: 'third-party', label: 'Third party' },
+] as const;
+
+const HOW_OFTEN = [
+  { val: 'one-time', label: 'One time' },
+  { val: 'recurring', label: 'Recurring' },
+] as const;
+
+export interface PrescriptionFormProps {
+  /** Run after the request went through. */
+  goBack: () => void;
+}
+
+/** A prescription to be delivered once or on a schedule, with a picture of it. */
+export function PrescriptionForm({ goBack }: PrescriptionFormProps) {
+  const { form, formErrors, onChange, validate, resetFormErrors } = useForm<PrescriptionValues>(INITIAL, CHECKS);
+  const { submitPrescription } = useShopService();
+  const { uploadImage } = useCommonService();
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  useEffect(() => {
+    if (form.frequency === 'one-time') {
+      onChange('frequencyValue')('one-time');
+    } else {
+      // Emptied for the sheet's choice; its error waits until the user tries to submit.
+      onChange('frequencyValue')('');
+      resetFormErrors('frequencyValue');
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [form.frequency]);
+
+  const upload = async () => {
+    try {
+      const picked = await imagePicker.pickImage();
+      if (!picked) {
+        console.log('Prescription picture: no picture chosen');
+        return;
+      }
+      const { url } = await uploadImage({ uri: picked.uri, type: picked.type, name: picked.name });
+      if (typeof url === 'string' && url) onChange('prescription')(url);
+    } catch (failure) {
+      logFailure('Prescription picture upload', failure);
+    }
+  };
+
+  const submit = useCoveredAction(async () => {
+    try {
+      await submitPrescription(form);
+    } catch (failure) {
+      showToast(parseApiError(failure), 'short');
+      return;
+    }
+    goBack();
+  });
+
+  const handleSubmit = () => {
+    if (validate()) void submit();
+  };
+
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page} testID="prescription.form">
+      <RadioInput
+        label="Are you getting the drugs for yourself or for a third party?"
+        options={FOR_WHOM}
+        value={form.type}
+        onChange={onChange('type')}
+      />
+      <Text style={styles.label}>Full name</Text>
+      <CustomInputField
+        placeholder="Enter your name"
+        value={form.name}
+        onChangeText={onChange('name')}
+        error={formErrors.name}
+        testID="prescription.name"
+      />
+      <Text style={styles.label}>Phone number</Text>
+      <PhoneInputField onChange={onChange('phoneNumber')} error={formErrors.phoneNumber} testID="prescription.phone" />
+      <Text style={styles.label}>Delivery address</Text>
+      <CustomInputField
+        placeholder="Enter address"
+        value={form.address}
+        onChangeText={onChange('address')}
+        error={formErrors.address}
+        testID="prescription.address"
+      />
+      <View style={styles.spaced}>
+        <RadioInput
+          label="Select Delivery frequency"
+          options={HOW_OFTEN}
+          value={form.frequency}
+          onChange={onChange('frequency')}
+        />
+      </View>
+      {form.frequency === 'recurring' && (
+        <>
+          <Text style={styles.label}>Select recurring frequency</Text>
+          <Pressable
+            onPress={() => setSheetOpen(true)}
+            style={styles.select}
+            accessibilityRole="button"
+            accessibilityLabel={`Recurring frequency: ${form.frequencyValue || 'Select'}`}
+            testID="prescription.frequency"
+          >
+            <Text style={form.frequencyValue ? styles.chosen : styles.unchosen}>{form.frequencyValue || 'Select'}</Text>
+            <ChevronDownIcon />
+          </Pressable>
+          <FieldError text={formErrors.frequencyValue} />
+        </>
+      )}
+      <Text style={styles.label}>Select delivery time</Text>
+      <DateField
+        mode="datetime"
+        value={form.deliveryTime}
+        onChange={onChange('deliveryTime')}
+        shownAs={localMoment}
+        error={formErrors.deliveryTime}
+        testID="prescription.time"
+      />
+      <Text style={styles.label}>Upload prescription</Text>
+      <ImageUploader
+        handleUpload={upload}
+        imageUrl={form.prescription}
+        error={formErrors.prescription}
+        testID="prescription.upload"
+      />
+      <View style={styles.submit}>
+        <ButtonComponent text="Submit" onPress={handleSubmit} testID="prescription.submit" />
+      </View>
+      <FrequencySelectModal
+        visible={sheetOpen}
+        onSelect={onChange('frequencyValue')}
+        onClose={() => setSheetOpen(false)}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: 40 },
+  label: { marginTop: 16, marginBottom: 10, marginLeft: 10, fontSize: 14, fontWeight: '500', color: '#0B0B0F' },
+  spaced: { marginTop: 16 },
+  select: {
+    width: '100%',
+    height: 46,
+    borderRadius: 50,
+    backgroundColor: '#F8FAFC',
+    borderWidth: 1,
+    borderColor: '#F1F5F9',
+    paddingHorizontal: 16,
+    marginVertical: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  chosen: { fontSize: 14, color: '#000000' },
+  unchosen: { fontSize: 14, fontWeight: '300', color: '#334155' },
+  submit: { marginTop: 40 },
+});
