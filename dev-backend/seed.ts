@@ -3,6 +3,7 @@
 import type { AdvertRow, BankRow, DemoDb, FacilityRow, ProductRow } from './db';
 import { hashPasswordSync } from './passwords';
 import type { PictureSpec, Shape } from './images';
+import { seedCare } from './seed-care';
 
 export const DEMO_EMAIL = 'demo@orvela.ng';
 export const DEMO_PASSWORD = 'Demo1234!';
@@ -371,6 +372,7 @@ export function seedDemoDb(db: DemoDb): void {
   db.facilities = seedFacilities();
   db.adverts = seedAdverts();
   db.banks = seedBanks();
+  seedCare(db);
   db.counters = { users: 1, products: db.products.length, facilities: db.facilities.length };
 
   demoPasswordHash ??= hashPasswordSync(DEMO_PASSWORD);

@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import ConfirmDetailsHomeScreen from './care-requests/ConfirmDetailsHomeScreen';
 
 // Screens of bookings and care requests, by route name.
 export const bookingScreens: Record<string, ComponentType<any>> = {
   Appointments: PlaceholderScreen,
   MedicalTourism: PlaceholderScreen,
   MedicalTourismWelcome: PlaceholderScreen,
-  ConfirmDetailsHome: PlaceholderScreen,
+  ConfirmDetailsHome: ConfirmDetailsHomeScreen,
   DetailedWellness: PlaceholderScreen,
   BookAppointment: PlaceholderScreen,
   GetHomeCare: PlaceholderScreen,
