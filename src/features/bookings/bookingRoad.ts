@@ -1,5 +1,5 @@
 // Component-test helpers: start the app signed in and walk the care-request roads as a user does.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { AppStackParams } from '@/navigation/types';
@@ -61,4 +61,25 @@ export async function answerQuestion(answer: 'Yes' | 'No') {
 /** Waits until the app-wide spinner is down. */
 export async function idle(store: { getState(): { general: { appLoading: boolean } } }) {
   await waitFor(() => expect(store.getState().general.appLoading).toBe(false), ROAD);
+}
+
+/** Picks a select's option in its sheet (the first row when no label is given) and confirms. */
+export function choose(selectTestID: string, label?: string) {
+  fireEvent.press(screen.getByTestId(selectTestID));
+  if (label) fireEvent.press(within(screen.getByTestId(`${selectTestID}.sheet.panel`)).getByRole('radio', { name: label }));
+  fireEvent.press(screen.getByTestId(`${selectTestID}.select`));
+}
+
+const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+
+/**
+ * The next pick of the photo library gives a small PNG behind a browser address, as the web
+ * build's file chooser does. Needs the picker and the browser form-file layer mocked in.
+ */
+export function nextPicture(pickImage: jest.Mock, name = 'report.png') {
+  const uri = `blob:http://localhost/${name}`;
+  pickImage.mockResolvedValueOnce({ uri, type: 'image/png', name, width: 800, height: 400 });
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockResolvedValue({ ok: true, status: 200, blob: async () => new Blob([PNG]) } as unknown as Response);
 }
