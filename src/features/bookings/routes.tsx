@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
 import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import ConfirmDetailsHomeScreen from './care-requests/ConfirmDetailsHomeScreen';
-import MedicalReviewAndSurgricalEnquiryScreen from './care-requests/MedicalReviewAndSurgricalEnquiryScreen';
-import MedicalTourismScreen from './care-requests/MedicalTourismScreen';
-import { MedicalAndSurgicalReviewWelcome, MedicalTourismWelcome } from './care-requests/welcomePages';
-import HomeCareWelcome from './home-care/HomeCareWelcome';
+import {
+  MedicalAndSurgicalReviewWelcome,
+  MedicalReviewAndSurgricalEnquiryScreen,
+  MedicalTourismScreen,
+  MedicalTourismWelcome,
+} from './care-requests';
+import { HomeCareWelcome, SelectedHomeCareFormScreen, SelectHomeCare } from './home-care';
 
 // Screens of bookings and care requests, by route name.
 export const bookingScreens: Record<string, ComponentType<any>> = {
@@ -14,9 +17,9 @@ export const bookingScreens: Record<string, ComponentType<any>> = {
   ConfirmDetailsHome: ConfirmDetailsHomeScreen,
   DetailedWellness: PlaceholderScreen,
   BookAppointment: PlaceholderScreen,
-  GetHomeCare: PlaceholderScreen,
+  GetHomeCare: SelectHomeCare,
   HomeCareWelcome,
-  SelectedHomeCare: PlaceholderScreen,
+  SelectedHomeCare: SelectedHomeCareFormScreen,
   WellnessCenters: PlaceholderScreen,
   Facilities: PlaceholderScreen,
   MedicalReviewAndSurgricalEnquiryWelcome: MedicalAndSurgicalReviewWelcome,
