@@ -4,6 +4,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { seedDemoDb } from './seed';
 import type { DonationRow, FundraiserRow } from './seed-fundraising';
+import type { CarePricing, CareRequestRow } from './seed-care';
 
 export type AuthType = 'email' | 'apple' | 'google';
 export type WalletStatus = 'success' | 'failed' | 'pending' | 'not-initiated';
@@ -96,7 +97,7 @@ export interface PaymentRow {
   userId: number;
   amount: number;
   description: string;
-  kind: 'order';
+  kind: 'order' | 'care-request';
   targetId: number;
   method: 'online' | 'card';
   cardLabel?: string;
@@ -238,6 +239,8 @@ export interface DemoDb {
   /** Every user's fundraisers and the public campaigns */
   fundraisers: FundraiserRow[];
   donations: DonationRow[];
+  carePricing: CarePricing;
+  careRequests: CareRequestRow[];
   /** How long a requested wallet stays "pending" before it opens. */
   walletActivationMs: number;
   /** Last identifier handed out, per kind. */
@@ -271,6 +274,8 @@ export function createDemoDb(): DemoDb {
     uploads: new Map(),
     fundraisers: [],
     donations: [],
+    carePricing: { prices: {}, firstTimeActive: false },
+    careRequests: [],
     walletActivationMs: 3000,
     counters: {},
   };

@@ -5,6 +5,7 @@ import { hashPasswordSync } from './passwords';
 import type { PictureSpec, Shape } from './images';
 import { seedFundraising } from './seed-fundraising';
 import { MORE_CATEGORIES, seedMoreProducts } from './seed-shop';
+import { seedCare } from './seed-care';
 
 export const DEMO_EMAIL = 'demo@orvela.ng';
 export const DEMO_PASSWORD = 'Demo1234!';
@@ -373,6 +374,7 @@ export function seedDemoDb(db: DemoDb): void {
   db.facilities = seedFacilities();
   db.adverts = seedAdverts();
   db.banks = seedBanks();
+  seedCare(db);
   db.counters = { users: 1, products: db.products.length, facilities: db.facilities.length };
   seedFundraising(db, DEMO_USER_ID);
 
