@@ -4,7 +4,7 @@ import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 // Screens of the shop, wallet and fundraising, by route name.
 export const commerceScreens: Record<string, ComponentType<any>> = {
   Shop: PlaceholderScreen,
-  Wallet: PlaceholderScreen,
+  Wallet: require('./wallet/WalletScreen').default,
   HealthFundraising: PlaceholderScreen,
   HealthFundraisingWelcome: PlaceholderScreen,
   CreateHealthFundraising: PlaceholderScreen,
@@ -15,7 +15,7 @@ export const commerceScreens: Record<string, ComponentType<any>> = {
   ShippingAddress: PlaceholderScreen,
   ReviewOrder: PlaceholderScreen,
   MedicineShop: PlaceholderScreen,
-  CreateWallet: PlaceholderScreen,
+  CreateWallet: require('./wallet/CreateWalletScreen').default,
   Donations: PlaceholderScreen,
   Donate: PlaceholderScreen,
   Subscription: PlaceholderScreen,
