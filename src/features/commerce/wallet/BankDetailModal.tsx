@@ -5,6 +5,7 @@ import type { WalletRecord } from '@/api/types';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { CloseButton } from '@/ui/CloseButton';
 import { Fonts } from '@/ui/Fonts';
+import { useSheetToast } from '@/ui/useSheetToast';
 import { copyAccountNumber } from './walletText';
 
 export interface BankDetailModalProps {
@@ -15,6 +16,7 @@ export interface BankDetailModalProps {
 
 /** The account to transfer to when funding the wallet, with a copy chip for its number. */
 export function BankDetailModal({ visible, data, onClose }: BankDetailModalProps) {
+  const { toastHost, showSheetToast } = useSheetToast();
   return (
     <BottomSheet visible={visible} onRequestClose={onClose} testID="wallet.bankDetails">
       <View style={styles.header}>
@@ -36,7 +38,7 @@ export function BankDetailModal({ visible, data, onClose }: BankDetailModalProps
           </Text>
           {!!data.accountNumber && (
             <Pressable
-              onPress={() => copyAccountNumber(data.accountNumber)}
+              onPress={() => copyAccountNumber(data.accountNumber, showSheetToast)}
               style={styles.chip}
               accessibilityRole="button"
               accessibilityLabel="Copy"
@@ -53,6 +55,7 @@ export function BankDetailModal({ visible, data, onClose }: BankDetailModalProps
           {bankNameOf(data)}
         </Text>
       </View>
+      {toastHost}
     </BottomSheet>
   );
 }

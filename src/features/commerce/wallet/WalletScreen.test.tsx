@@ -132,7 +132,9 @@ describe('the wallet view', () => {
     (Clipboard.setString as jest.Mock).mockClear();
     toasts.mockClear();
     fireEvent.press(sheet.getByRole('button', { name: 'Copy' }));
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith('Copied', 'short'));
+    // Said inside the sheet: the app's own toasts are drawn under it.
+    expect(await sheet.findByText('Copied')).toBeTruthy();
+    expect(toasts).not.toHaveBeenCalled();
     expect(Clipboard.setString).toHaveBeenCalledTimes(1);
     expect(Clipboard.setString).toHaveBeenCalledWith('9012345678');
 

@@ -1,6 +1,6 @@
 import { logFailure } from '@/api/logFailure';
 import { clipboard } from '@/platform/clipboard';
-import { showToast } from '@/ui/toast';
+import { showToast, type ToastLength } from '@/ui/toast';
 
 /** A transaction's time as the device writes a full local date-time; "" when it is no date. */
 export function transactionDate(madeAt: string | undefined): string {
@@ -9,13 +9,16 @@ export function transactionDate(madeAt: string | undefined): string {
   return Number.isNaN(date.getTime()) ? '' : date.toString();
 }
 
-/** Puts the funding account's number on the clipboard and says so. */
-export function copyAccountNumber(accountNumber: string): void {
+/** Puts the funding account's number on the clipboard and says so (through `say`, over a sheet). */
+export function copyAccountNumber(
+  accountNumber: string,
+  say: (message: string, length: ToastLength) => void = showToast,
+): void {
   clipboard.copyText(accountNumber).then(
-    () => showToast('Copied', 'short'),
+    () => say('Copied', 'short'),
     (failure: unknown) => {
       logFailure('Copying the account number', failure);
-      showToast('Could not copy the account number', 'short');
+      say('Could not copy the account number', 'short');
     },
   );
 }
