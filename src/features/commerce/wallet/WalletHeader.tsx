@@ -14,6 +14,8 @@ export interface WalletHeaderProps {
 
 /** The balance block over the transactions: balance, funding account with copy, "Add money". */
 export function WalletHeader({ wallet, onAddMoney }: WalletHeaderProps) {
+  // A reply without a bank or a number shows what it has, without a dangling ": ".
+  const account = [bankNameOf(wallet), wallet.accountNumber].filter(Boolean).join(': ');
   return (
     <View>
       <View style={styles.block}>
@@ -21,22 +23,24 @@ export function WalletHeader({ wallet, onAddMoney }: WalletHeaderProps) {
         <Text style={styles.balance} testID="wallet.balance">
           NGN {sanitizeCurrency(wallet.balance)}
         </Text>
-        <View style={styles.account}>
-          <Text style={styles.accountText} numberOfLines={1} testID="wallet.account">
-            {bankNameOf(wallet)}: {wallet.accountNumber}
-          </Text>
-          {!!wallet.accountNumber && (
-            <Pressable
-              onPress={() => copyAccountNumber(wallet.accountNumber)}
-              accessibilityRole="button"
-              accessibilityLabel="Copy account number"
-              hitSlop={8}
-              testID="wallet.copy"
-            >
-              <Image source={require('@/assets/icons/Copy.png')} style={styles.copy} />
-            </Pressable>
-          )}
-        </View>
+        {!!account && (
+          <View style={styles.account}>
+            <Text style={styles.accountText} numberOfLines={1} testID="wallet.account">
+              {account}
+            </Text>
+            {!!wallet.accountNumber && (
+              <Pressable
+                onPress={() => copyAccountNumber(wallet.accountNumber)}
+                accessibilityRole="button"
+                accessibilityLabel="Copy account number"
+                hitSlop={8}
+                testID="wallet.copy"
+              >
+                <Image source={require('@/assets/icons/Copy.png')} style={styles.copy} />
+              </Pressable>
+            )}
+          </View>
+        )}
         <Pressable onPress={onAddMoney} style={styles.addMoney} accessibilityRole="button" testID="wallet.addMoney">
           <Text style={styles.addMoneyText}>Add money</Text>
         </Pressable>

@@ -152,10 +152,15 @@ describe('the wallet view', () => {
 });
 
 describe('wallet replies of an unexpected shape', () => {
-  it('an empty transaction list shows the header alone', async () => {
-    backend.db.wallets.get(DEMO_USER_ID)!.transactions = [];
+  it('an empty transaction list shows the header alone; a wallet without a bank shows the number alone', async () => {
+    backend.script('GET', '/api/user-wallet', {
+      status: 200,
+      body: { balance: 0, accountNumber: '9012345678', accountName: 'ORVELA/ADAEZE OKAFOR', transactions: [] },
+    });
     await openWallet();
     expect(await screen.findByText('Recents Transactions')).toBeTruthy();
+    expect(screen.getByTestId('wallet.account')).toHaveTextContent('9012345678', { exact: true });
+    expect(screen.getByText('NGN 0.00')).toBeTruthy();
     expect(screen.queryByText(/^₦/)).toBeNull();
   });
 
@@ -174,6 +179,7 @@ describe('wallet replies of an unexpected shape', () => {
     expect(screen.getByText('₦1,500.00')).toBeTruthy();
     expect(screen.queryByText('Invalid Date')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Copy account number' })).toBeNull();
+    expect(screen.queryByTestId('wallet.account')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Add money' }));
     expect(screen.getByText('Bank details')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Copy' })).toBeNull();
