@@ -180,7 +180,7 @@ describe('request bodies and results', () => {
   it('every call carries the session token but the bank list, which goes to the provider bare', async () => {
     const { wallet } = services();
     const wal = await wallet.getUserWallet();
-    expect(wal.balance).toBe(25000);
+    expect(wal?.balance).toBe(25000);
     expect(last().headers.authorization).toBe(`Bearer ${TOKEN}`);
     const cards = await wallet.getCards();
     expect(last().path).toBe('/api/subscription/card');

@@ -4,6 +4,7 @@ import { BANKS_ORIGIN } from '@/app/settings';
 import { useAppSelector } from '@/state';
 import { createApiClient } from './createApiClient';
 import type { BankOption, CreateWalletInput, SavedCard, WalletRecord } from './types';
+import { readBanks, readWallet } from './walletRecord';
 
 /** The wallet, the payment provider's bank list and the user's saved cards. */
 export function useWalletService() {
@@ -14,8 +15,8 @@ export function useWalletService() {
     return {
       /** The provider's public list, read without our base URL, headers or session token. */
       async getBanks(): Promise<BankOption[]> {
-        const { data } = await axios.get<{ data: BankOption[] }>(`${BANKS_ORIGIN}/bank`);
-        return data.data;
+        const { data } = await axios.get<unknown>(`${BANKS_ORIGIN}/bank`);
+        return readBanks(data);
       },
 
       async createWallet(input: CreateWalletInput): Promise<{ message: string; [field: string]: unknown }> {
@@ -28,9 +29,10 @@ export function useWalletService() {
         return data;
       },
 
-      async getUserWallet(): Promise<WalletRecord> {
-        const { data } = await api().get<WalletRecord>('/api/user-wallet');
-        return data;
+      /** Undefined when the reply is no wallet record at all. */
+      async getUserWallet(): Promise<WalletRecord | undefined> {
+        const { data } = await api().get<unknown>('/api/user-wallet');
+        return readWallet(data);
       },
 
       async getCards(): Promise<SavedCard[]> {

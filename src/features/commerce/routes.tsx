@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { CartScreen } from './cart/CartScreen';
 import { ReviewOrder } from './cart/ReviewOrder';
 import { ShippingAddressScreen } from './cart/ShippingAddressScreen';
@@ -14,11 +13,13 @@ import { AllCategoriesScreen } from './shop/AllCategoriesScreen';
 import { CategoryShopScreen } from './shop/CategoryShopScreen';
 import { ShopItemDetailScreen } from './shop/ShopItemDetailScreen';
 import { ShopScreen } from './shop/ShopScreen';
+import CreateWalletScreen from './wallet/CreateWalletScreen';
+import WalletScreen from './wallet/WalletScreen';
 
 // Screens of the shop, wallet and fundraising, by route name.
 export const commerceScreens: Record<string, ComponentType<any>> = {
   Shop: ShopScreen,
-  Wallet: PlaceholderScreen,
+  Wallet: WalletScreen,
   HealthFundraising: HealthFundraisingScreen,
   HealthFundraisingWelcome: HealthFundRaisingWelcomeScreen,
   CreateHealthFundraising: CreateFundraisingScreen,
@@ -29,7 +30,7 @@ export const commerceScreens: Record<string, ComponentType<any>> = {
   ShippingAddress: ShippingAddressScreen,
   ReviewOrder: ReviewOrder,
   MedicineShop: MedicineShopScreen,
-  CreateWallet: PlaceholderScreen,
+  CreateWallet: CreateWalletScreen,
   Donations: DonationsScreen,
   Donate: DonateScreen,
   Subscription: SubscriptionScreen,
