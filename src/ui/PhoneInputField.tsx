@@ -6,6 +6,7 @@ import { CloseButton } from './CloseButton';
 import { CALLING_COUNTRIES, HOME_COUNTRY, type CallingCountry } from './countryCallingCodes';
 import { CustomInputField } from './CustomInputField';
 import { FieldError } from './FieldError';
+import { FOCUS_RING, NO_INPUT_OUTLINE, useFieldFocus } from './focusRing';
 import { Fonts } from './Fonts';
 import { SearchIcon } from './SearchIcon';
 
@@ -24,6 +25,7 @@ export function PhoneInputField({ onChange, error, testID = 'phoneInput' }: Phon
   const [country, setCountry] = useState<CallingCountry>(HOME_COUNTRY);
   const [number, setNumber] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
+  const focus = useFieldFocus();
   const [filter, setFilter] = useState('');
 
   const shownCountries = useMemo(() => {
@@ -51,7 +53,7 @@ export function PhoneInputField({ onChange, error, testID = 'phoneInput' }: Phon
 
   return (
     <View>
-      <View style={styles.box}>
+      <View style={[styles.box, focus.focused && FOCUS_RING]} testID={`${testID}.box`}>
         <Pressable
           onPress={() => setPickerOpen(true)}
           style={styles.flag}
@@ -72,7 +74,9 @@ export function PhoneInputField({ onChange, error, testID = 'phoneInput' }: Phon
           textContentType="telephoneNumber"
           autoComplete="tel"
           accessibilityLabel="Phone number"
-          style={styles.input}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          style={[styles.input, NO_INPUT_OUTLINE]}
           testID={`${testID}.number`}
         />
       </View>
