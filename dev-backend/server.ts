@@ -226,8 +226,8 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
     if ((method === 'GET' || method === 'HEAD') && pathOnly.startsWith('/uploads/')) {
       const file = db.uploads.get(safeDecode(pathOnly.slice('/uploads/'.length)));
       // Stored only as pictures; nosniff keeps a browser from reading one as anything else.
-      const headers = { 'x-content-type-options': 'nosniff' };
-      if (file) send(res, method, { status: 200, raw: file.data, contentType: file.contentType, headers });
+      const noSniff = { 'x-content-type-options': 'nosniff' };
+      if (file) send(res, method, { status: 200, raw: file.data, contentType: file.contentType, headers: noSniff });
       else send(res, method, { status: 404, body: { message: 'File not found' } });
       return;
     }
