@@ -29,11 +29,12 @@ export function CodeEntry({ code, onChange, onSubmit, testID = 'code' }: CodeEnt
 
   const handleInputChange = (index: number, text: string) => {
     const held = code[index] ?? '';
-    const typed = Array.from(text.replace(/\s+/g, ''));
+    const typed = Array.from(text);
     if (typed.length > 2 || (held === '' && typed.length > 1)) {
+      const pasted = Array.from(text.replace(/\s+/g, ''));
       // Pasted beside the character the box held: that one goes.
-      const beside = held !== '' && typed.length > code.length - index && typed[0] === held;
-      fillFrom(index, beside ? typed.slice(1) : typed);
+      const beside = held !== '' && pasted.length > code.length - index && pasted[0] === held;
+      fillFrom(index, beside ? pasted.slice(1) : pasted);
       return;
     }
     // A full box takes no second typed character.
