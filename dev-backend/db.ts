@@ -33,6 +33,8 @@ export interface UserRow {
 export interface CodeEntry {
   code: string;
   expiresAt: number;
+  /** Wrong codes given for this one so far. */
+  wrongTries?: number;
 }
 
 /** A message the stand-in "mailed"; tests read codes from here. */
@@ -365,11 +367,21 @@ export function maskEmail(email: string): string {
   return `${email[0]}***${email.slice(at)}`;
 }
 
-/** Checks a code against the one on file for the address (right digits, not expired). */
-export function codeMatches(store: Map<string, CodeEntry>, email: unknown, code: unknown): boolean {
+/** Wrong codes an address may give before its code stops being accepted (a new one must be sent). */
+export const MAX_WRONG_CODES = 5;
+
+/**
+ * Checks a code against the one on file for the address (right digits, not expired). A code
+ * that was guessed at too often is "locked": four digits fall to a short script otherwise.
+ */
+export function checkCode(store: Map<string, CodeEntry>, email: unknown, code: unknown): 'match' | 'wrong' | 'locked' {
   const entry = store.get(emailKey(email));
-  if (!entry || entry.expiresAt < Date.now()) return false;
-  return typeof code === 'string' || typeof code === 'number' ? String(code).trim() === entry.code : false;
+  if (!entry || entry.expiresAt < Date.now()) return 'wrong';
+  if ((entry.wrongTries ?? 0) >= MAX_WRONG_CODES) return 'locked';
+  const given = typeof code === 'string' || typeof code === 'number' ? String(code).trim() : undefined;
+  if (given === entry.code) return 'match';
+  entry.wrongTries = (entry.wrongTries ?? 0) + 1;
+  return 'wrong';
 }
 
 /** The codes currently on file for an address. */

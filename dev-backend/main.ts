@@ -1,11 +1,12 @@
-// Runs the stand-in backend:  npx tsx dev-backend/main.ts [--port 8080] [--host 0.0.0.0] [--static dist]
+// Runs the stand-in backend:  npx tsx dev-backend/main.ts [--port 8080] [--host 127.0.0.1] [--static dist]
+// It listens on this machine only unless told otherwise (--host 0.0.0.0 for a phone on the Wi-Fi).
 
-import { networkInterfaces } from 'node:os';
+import { lanAddresses } from './ownOrigin';
 import { startDevBackend } from './server';
 import { DEMO_EMAIL } from './seed';
 
 function parseArgs(argv: string[]): { port: number; host: string; staticDir?: string } {
-  const out: { port: number; host: string; staticDir?: string } = { port: 8080, host: '0.0.0.0' };
+  const out: { port: number; host: string; staticDir?: string } = { port: 8080, host: '127.0.0.1' };
   for (let i = 0; i < argv.length; i++) {
     const [flag, inline] = argv[i].split('=', 2);
     const value = () => inline ?? argv[++i];
@@ -24,7 +25,7 @@ function parseArgs(argv: string[]): { port: number; host: string; staticDir?: st
         break;
       case '--help':
       case '-h':
-        console.log('usage: npx tsx dev-backend/main.ts [--port 8080] [--host 0.0.0.0] [--static <web export dir>]');
+        console.log('usage: npx tsx dev-backend/main.ts [--port 8080] [--host 127.0.0.1] [--static <web export dir>]');
         process.exit(0);
         break;
       default:
@@ -32,13 +33,6 @@ function parseArgs(argv: string[]): { port: number; host: string; staticDir?: st
     }
   }
   return out;
-}
-
-function lanAddresses(): string[] {
-  return Object.values(networkInterfaces())
-    .flat()
-    .filter((a) => a && a.family === 'IPv4' && !a.internal)
-    .map((a) => a!.address);
 }
 
 async function main(): Promise<void> {
@@ -56,6 +50,9 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  process.on('SIGHUP', stop);
+  // Started by `npm start`: go when it goes, however it ended.
+  if (process.send) process.on('disconnect', stop);
 }
 
 main().catch((err: unknown) => {

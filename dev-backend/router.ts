@@ -27,7 +27,7 @@ export interface ApiRequest {
   parts: UploadedPart[];
   /** Values of the ":name" segments of the matched pattern. */
   params: Record<string, string>;
-  /** Scheme + host the client used to reach us; absolute addresses in replies start with it. */
+  /** Our own origin, as the client reached us when that is one of our addresses; absolute addresses in replies start with it. */
   origin: string;
   db: DemoDb;
   /** Writes a line to the console (unless the backend runs quietly). Never pass secrets. */

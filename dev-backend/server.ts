@@ -18,6 +18,7 @@ import {
 } from './db';
 import { pictureBytes } from './images';
 import { findBoundary, parseMultipart } from './multipart';
+import { originResolver, shownOrigin } from './ownOrigin';
 import {
   createRouter,
   HttpError,
@@ -62,7 +63,10 @@ export type ScriptedReply = { status: number; body?: unknown; delayMs?: number }
 export interface DevBackend {
   url: string;
   port: number;
-  /** Every request to the API routes, in order (not static files, pictures or /__dev). */
+  /**
+   * The latest requests to the API routes, in order (not static files, pictures or /__dev): at
+   * most `REQUEST_LOG_LIMIT`, bodies over `LOGGED_BODY_LIMIT` bytes left out.
+   */
   requests: LoggedRequest[];
   clearLog(): void;
   /**
@@ -94,6 +98,9 @@ interface Script {
 }
 
 const MAX_BODY = 25 * 1024 * 1024;
+// The log lives as long as the process: a long demo or a stream of large posts must not fill memory.
+export const REQUEST_LOG_LIMIT = 500;
+export const LOGGED_BODY_LIMIT = 64 * 1024;
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -146,6 +153,7 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
   const db = createDemoDb();
   const requests: LoggedRequest[] = [];
   let scripts: Script[] = [];
+  let originFor = (_hostHeader: string | undefined) => backend.url;
   const say = (line: string) => {
     if (!opts.quiet) console.log(`[dev-backend] ${line}`);
   };
@@ -208,7 +216,7 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
       send(res, method, { status: 413, body: { message: 'Request body is too large' } });
       return;
     }
-    const origin = originOf(headers, backend.url);
+    const origin = originFor(headers['host']);
 
     if (pathOnly === '/__dev' || pathOnly.startsWith('/__dev/')) {
       send(res, method, await devControl(method, pathOnly, parseQuery(rawQuery), parseJson(raw)));
@@ -224,7 +232,9 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
 
     if ((method === 'GET' || method === 'HEAD') && pathOnly.startsWith('/uploads/')) {
       const file = db.uploads.get(safeDecode(pathOnly.slice('/uploads/'.length)));
-      if (file) send(res, method, { status: 200, raw: file.data, contentType: uploadType(file.id, file.contentType) });
+      // Stored only as pictures; nosniff keeps a browser from reading one as anything else.
+      const noSniff = { 'x-content-type-options': 'nosniff' };
+      if (file) send(res, method, { status: 200, raw: file.data, contentType: file.contentType, headers: noSniff });
       else send(res, method, { status: 404, body: { message: 'File not found' } });
       return;
     }
@@ -241,7 +251,9 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
     }
 
     const parsed = parseBody(raw, headers['content-type'] ?? '');
-    requests.push({ method, path: target, headers, body: parsed.logged });
+    const logged = raw.length > LOGGED_BODY_LIMIT && !parsed.parts.length ? `(${raw.length} bytes, not kept)` : parsed.logged;
+    requests.push({ method, path: target, headers, body: logged });
+    if (requests.length > REQUEST_LOG_LIMIT) requests.splice(0, requests.length - REQUEST_LOG_LIMIT);
 
     const scripted = takeScript(method, pathOnly);
     if (scripted === 'drop') {
@@ -386,9 +398,9 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
     });
   });
   const port = (server.address() as AddressInfo).port;
-  const shownHost = host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
   backend.port = port;
-  backend.url = `http://${shownHost}:${port}`;
+  backend.url = shownOrigin(host, port);
+  originFor = originResolver(host, port);
   return backend;
 }
 
@@ -487,19 +499,6 @@ function parseBody(raw: Buffer, contentTypeHeader: string): ParsedBody {
     }
   }
   return { value: text, logged: text, parts: [] };
-}
-
-/** The scheme and host the client reached us by (so picture addresses work from a phone too). */
-function originOf(headers: Record<string, string>, fallback: string): string {
-  const host = headers['x-forwarded-host']?.split(',')[0].trim() || headers['host'];
-  if (!host) return fallback;
-  const proto = headers['x-forwarded-proto']?.split(',')[0].trim() || 'http';
-  return `${proto}://${host}`;
-}
-
-function uploadType(id: string, stored: string): string {
-  if (stored && stored !== 'application/octet-stream') return stored;
-  return CONTENT_TYPES[path.extname(id).toLowerCase()] ?? 'application/octet-stream';
 }
 
 // ---- replies ----------------------------------------------------------------------------------

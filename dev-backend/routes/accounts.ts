@@ -3,7 +3,7 @@
 
 import {
   CODE_LIFETIME_MS,
-  codeMatches,
+  checkCode,
   emailKey,
   findUserByEmail,
   maskEmail,
@@ -67,9 +67,7 @@ export function accountRoutes(r: Router): void {
   r.put('/api/user/verify/email', (req) => {
     const body = bodyOf(req);
     validate(body, { email: ['required', 'email'], verificationCode: ['required'] });
-    if (!codeMatches(req.db.signupCodes, body.email, body.verificationCode)) {
-      fail(400, 'Invalid or expired verification code');
-    }
+    requireCode(req.db.signupCodes, body, 'Invalid or expired verification code');
     const key = emailKey(body.email);
     req.db.signupCodes.delete(key);
     req.db.verifiedEmails.add(key);
@@ -149,9 +147,7 @@ export function accountRoutes(r: Router): void {
   r.post('/api/user/verify-reset-code', (req) => {
     const body = bodyOf(req);
     validate(body, { email: ['required', 'email'], verificationCode: ['required'] });
-    if (!codeMatches(req.db.resetCodes, body.email, body.verificationCode)) {
-      fail(400, 'Invalid or expired reset code');
-    }
+    requireCode(req.db.resetCodes, body, 'Invalid or expired reset code');
     return ok({ message: 'Code verified' });
   });
 
@@ -163,9 +159,8 @@ export function accountRoutes(r: Router): void {
       password: ['required', 'string'],
     });
     const user = findUserByEmail(req.db, body.email);
-    if (!user || !codeMatches(req.db.resetCodes, body.email, body.verificationCode)) {
-      fail(400, 'Invalid or expired reset code');
-    }
+    if (!user) fail(400, 'Invalid or expired reset code');
+    requireCode(req.db.resetCodes, body, 'Invalid or expired reset code');
     user.passwordHash = await hashPassword(String(body.password));
     req.db.resetCodes.delete(emailKey(body.email));
     return ok({ message: 'Password updated successfully' });
@@ -222,6 +217,13 @@ function registered(req: ApiRequest, user: UserRow) {
     data: publicUser(req.db, user),
     accessToken: newSession(req.db, user.id),
   });
+}
+
+/** Fails unless the body's code is the one on file; too many wrong ones and no code is taken. */
+function requireCode(store: Map<string, CodeEntry>, body: Record<string, unknown>, wrongMessage: string): void {
+  const result = checkCode(store, body.email, body.verificationCode);
+  if (result === 'locked') fail(429, 'Too many wrong codes. Please ask for a new code');
+  if (result === 'wrong') fail(400, wrongMessage);
 }
 
 /** Files a fresh code for the address (replacing an older one), "mails" it and prints it. */

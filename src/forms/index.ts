@@ -2,3 +2,4 @@ export { useForm } from './useForm';
 export type { FormValues, FormErrors, Validators, UseFormResult } from './useForm';
 export { emailValidator, emptyValidator, numValidator } from './validators';
 export type { Validator, NumBounds } from './validators';
+export { useSubmitOnce } from './useSubmitOnce';

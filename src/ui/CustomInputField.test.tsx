@@ -30,4 +30,20 @@ describe('CustomInputField', () => {
     expect(input.props.secureTextEntry).toBe(true);
     expect(input.props.maxLength).toBe(20);
   });
+
+  it('marks its focus once, on its rounded box, with the inner input drawing no outline of its own', () => {
+    const onFocus = jest.fn();
+    render(<CustomInputField placeholder="Email" testID="email.input" onFocus={onFocus} />);
+    const input = screen.getByPlaceholderText('Email');
+    expect(input).toHaveStyle({ outlineWidth: 0 });
+    expect(screen.getByTestId('email.input.box')).not.toHaveStyle({ outlineColor: '#5432EB' });
+
+    fireEvent(input, 'focus');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('email.input.box')).toHaveStyle({ outlineColor: '#5432EB', outlineStyle: 'solid', outlineWidth: 1.5 });
+    expect(input).toHaveStyle({ outlineWidth: 0 });
+
+    fireEvent(input, 'blur');
+    expect(screen.getByTestId('email.input.box')).not.toHaveStyle({ outlineColor: '#5432EB' });
+  });
 });

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { FieldError } from './FieldError';
+import { FOCUS_RING, NO_INPUT_OUTLINE, useFieldFocus } from './focusRing';
 import { Fonts } from './Fonts';
 
 export interface CustomInputFieldProps extends Omit<TextInputProps, 'style'> {
@@ -30,17 +31,20 @@ export function CustomInputField({
   placeholder,
   ...inputProps
 }: CustomInputFieldProps) {
+  const focus = useFieldFocus(inputProps);
   return (
     <View>
-      <View style={[styles.box, containerStyle]}>
+      <View style={[styles.box, containerStyle, focus.focused && FOCUS_RING]} testID={inputProps.testID ? `${inputProps.testID}.box` : undefined}>
         {prependIcon}
         <TextInput
           placeholder={placeholder}
           placeholderTextColor="#64748B"
           accessibilityLabel={inputProps.accessibilityLabel ?? placeholder}
           {...inputProps}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           textAlignVertical={styleHeight ? 'top' : 'center'}
-          style={[styles.input, styleHeight ? styles.top : null, styleHeight]}
+          style={[styles.input, NO_INPUT_OUTLINE, styleHeight ? styles.top : null, styleHeight]}
         />
       </View>
       <FieldError text={error} />

@@ -4,6 +4,7 @@ import { ChevronDownIcon } from './ChevronDownIcon';
 import { CountryPickerSheet } from './CountryPickerSheet';
 import { HOME_COUNTRY, type CallingCountry } from './countryCallingCodes';
 import { FieldError } from './FieldError';
+import { FOCUS_RING, NO_INPUT_OUTLINE, useFieldFocus } from './focusRing';
 import { Fonts } from './Fonts';
 
 export interface PhoneInputFieldProps {
@@ -21,6 +22,7 @@ export function PhoneInputField({ onChange, error, testID = 'phoneInput' }: Phon
   const [country, setCountry] = useState<CallingCountry>(HOME_COUNTRY);
   const [number, setNumber] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
+  const focus = useFieldFocus();
 
   const handleNumber = (text: string) => {
     setNumber(text);
@@ -34,7 +36,7 @@ export function PhoneInputField({ onChange, error, testID = 'phoneInput' }: Phon
 
   return (
     <View>
-      <View style={styles.box}>
+      <View style={[styles.box, focus.focused && FOCUS_RING]} testID={`${testID}.box`}>
         <Pressable
           onPress={() => setPickerOpen(true)}
           style={styles.flag}
@@ -55,7 +57,9 @@ export function PhoneInputField({ onChange, error, testID = 'phoneInput' }: Phon
           textContentType="telephoneNumber"
           autoComplete="tel"
           accessibilityLabel="Phone number"
-          style={styles.input}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          style={[styles.input, NO_INPUT_OUTLINE]}
           testID={`${testID}.number`}
         />
       </View>

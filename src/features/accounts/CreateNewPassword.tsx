@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSubmitOnce } from '@/forms';
 import { AppNav } from '@/navigation/routes';
 import type { AuthScreenProps } from '@/navigation/types';
 import { setLoading, useAppDispatch } from '@/state';
@@ -39,6 +40,8 @@ export default function CreateNewPassword({ navigation, route }: AuthScreenProps
       dispatch(setLoading(false));
     }
   };
+  // The button and Enter in the last field both submit, once at a time.
+  const submit = useSubmitOnce(handleReset);
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -70,11 +73,12 @@ export default function CreateNewPassword({ navigation, route }: AuthScreenProps
           textContentType="newPassword"
           value={confirmation}
           onChangeText={setConfirmation}
+          onSubmitEditing={submit}
           testID="createNewPassword.confirmation.input"
         />
       </View>
       <View style={styles.foot}>
-        <ButtonComponent text="Reset password" onPress={handleReset} testID="createNewPassword.submit" />
+        <ButtonComponent text="Reset password" onPress={submit} testID="createNewPassword.submit" />
       </View>
     </SafeAreaView>
   );

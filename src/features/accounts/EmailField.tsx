@@ -7,11 +7,13 @@ export interface EmailFieldProps {
   value: string;
   onChangeText: (value: string) => void;
   error?: string | null;
+  /** Enter in the field; given when it is the form's last field. */
+  onSubmitEditing?: () => void;
   testID: string;
 }
 
 /** The labelled e-mail address field of the sign-in and sign-up forms. */
-export function EmailField({ value, onChangeText, error, testID }: EmailFieldProps) {
+export function EmailField({ value, onChangeText, error, onSubmitEditing, testID }: EmailFieldProps) {
   return (
     <>
       <Text style={accountText.label}>Email address</Text>
@@ -25,6 +27,7 @@ export function EmailField({ value, onChangeText, error, testID }: EmailFieldPro
         value={value}
         onChangeText={onChangeText}
         error={error}
+        onSubmitEditing={onSubmitEditing}
         testID={testID}
       />
     </>

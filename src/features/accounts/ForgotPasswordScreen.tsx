@@ -2,13 +2,13 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FORGOT_VERIFICATION } from '@/navigation/routes';
 import type { AuthScreenProps } from '@/navigation/types';
-import { CustomInputField } from '@/ui/CustomInputField';
 import { Fonts } from '@/ui/Fonts';
 import { NavHeader } from '@/ui/NavHeader';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { showToast } from '@/ui/toast';
 import { accountText } from './accountStyles';
 import { Button } from './Button';
+import { EmailField } from './EmailField';
 import { useAuthService } from './useAuthService';
 
 /** The first reset step: the backend mails a 4-digit reset code to the address. */
@@ -45,16 +45,7 @@ export default function ForgotPasswordScreen({ navigation }: AuthScreenProps<'Fo
         </Text>
         <Text style={accountText.line}>Enter your email address to reset your password</Text>
 
-        <Text style={accountText.label}>Email address</Text>
-        <CustomInputField
-          placeholder="Enter email address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          value={email}
-          onChangeText={setEmail}
-          testID="forgotPassword.email.input"
-        />
+        <EmailField value={email} onChangeText={setEmail} onSubmitEditing={handleSubmit} testID="forgotPassword.email.input" />
 
         <View style={styles.foot}>
           <Button

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSubmitOnce } from '@/forms';
 import { CREATE_NEW_PASSWORD } from '@/navigation/routes';
 import type { AuthScreenProps } from '@/navigation/types';
 import { setLoading, useAppDispatch } from '@/state';
@@ -35,14 +36,16 @@ export default function ForgotVerification({ navigation, route }: AuthScreenProp
       showToast(ownMessage(failure), 'short');
     }
   };
+  // The button and Enter in the last field both submit, once at a time.
+  const submit = useSubmitOnce(verifyOtpHandler);
 
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.page}>
-        <CodeCheckBody email={email} code={code} onChange={setCode} testID="forgotVerification.code" />
+        <CodeCheckBody email={email} code={code} onChange={setCode} onSubmit={submit} testID="forgotVerification.code" />
       </View>
       <View style={styles.foot}>
-        <ButtonComponent text="Continue" onPress={verifyOtpHandler} testID="forgotVerification.submit" />
+        <ButtonComponent text="Continue" onPress={submit} testID="forgotVerification.submit" />
       </View>
     </SafeAreaView>
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { parseApiError } from '@/api/parseApiError';
-import { emailValidator, emptyValidator, useForm } from '@/forms';
+import { emailValidator, emptyValidator, useForm, useSubmitOnce } from '@/forms';
 import { AppNav } from '@/navigation/routes';
 import type { AuthScreenProps } from '@/navigation/types';
 import { setLoading, useAppDispatch } from '@/state';
@@ -39,6 +39,8 @@ export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
       dispatch(setLoading(false));
     }
   };
+  // The button and Enter in the last field both submit, once at a time.
+  const submit = useSubmitOnce(handleSignIn);
 
   return (
     <ScreenWrapper>
@@ -57,6 +59,7 @@ export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
           value={form.password}
           onChangeText={onChange('password')}
           error={formErrors.password}
+          onSubmitEditing={submit}
           testID="login.password"
         />
 
@@ -70,7 +73,7 @@ export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
         </Text>
 
         <View style={styles.foot}>
-          <ButtonComponent text="Sign In" onPress={handleSignIn} testID="login.submit" />
+          <ButtonComponent text="Sign In" onPress={submit} testID="login.submit" />
         </View>
       </ScrollView>
     </ScreenWrapper>

@@ -10,12 +10,23 @@ export interface PasswordFieldProps {
   value: string;
   onChangeText: (value: string) => void;
   error?: string | null;
+  /** Enter in the field; given when it is the form's last field. */
+  onSubmitEditing?: () => void;
   /** Root of the testIDs: "<testID>.toggle" on the eye, "<testID>.input" on the field. */
   testID: string;
 }
 
 /** A masked password field under its label, with the eye that shows it in the clear. */
-export function PasswordField({ label, placeholder, purpose, value, onChangeText, error, testID }: PasswordFieldProps) {
+export function PasswordField({
+  label,
+  placeholder,
+  purpose,
+  value,
+  onChangeText,
+  error,
+  onSubmitEditing,
+  testID,
+}: PasswordFieldProps) {
   const [shown, setShown] = useState(false);
   return (
     <>
@@ -30,6 +41,7 @@ export function PasswordField({ label, placeholder, purpose, value, onChangeText
         value={value}
         onChangeText={onChangeText}
         error={error}
+        onSubmitEditing={onSubmitEditing}
         testID={`${testID}.input`}
       />
     </>

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { parseApiError } from '@/api/parseApiError';
 import type { RegistrationReply } from '@/api/types';
-import { emailValidator, emptyValidator, useForm } from '@/forms';
+import { emailValidator, emptyValidator, useForm, useSubmitOnce } from '@/forms';
 import type { AuthScreenProps, RegisterParams } from '@/navigation/types';
 import { setLoading, setUserInfo, setUserToken, useAppDispatch } from '@/state';
 import { ButtonComponent } from '@/ui/ButtonComponent';
@@ -91,6 +91,8 @@ export default function RegisterScreen({ route }: AuthScreenProps<'Register'>) {
       dispatch(setLoading(false));
     }
   };
+  // The button and Enter in the last field both submit, once at a time.
+  const submit = useSubmitOnce(handleSubmit);
 
   return (
     <ScreenWrapper>
@@ -149,11 +151,12 @@ export default function RegisterScreen({ route }: AuthScreenProps<'Register'>) {
           autoCapitalize="none"
           autoCorrect={false}
           accessibilityLabel="Referral code (optional)"
+          onSubmitEditing={submit}
           testID="register.referralCode.input"
         />
 
         <View style={styles.foot}>
-          <ButtonComponent text="Submit" onPress={handleSubmit} testID="register.submit" />
+          <ButtonComponent text="Submit" onPress={submit} testID="register.submit" />
         </View>
       </ScrollView>
     </ScreenWrapper>

@@ -74,6 +74,7 @@ export default function SignupScreen({ navigation }: AuthScreenProps<'Signup'>) 
           value={form.confirmPassword}
           onChangeText={onChange('confirmPassword')}
           error={formErrors.confirmPassword}
+          onSubmitEditing={handleSignup}
           testID="signup.confirmPassword"
         />
 

@@ -38,12 +38,24 @@ describe('code entry', () => {
     expect(focusedBoxes()).toEqual([`${CODE}.box.1`]);
   });
 
-  it('a pasted code keeps its first digit only and moves on to the second box', async () => {
+  it.each([
+    ['into the empty first box', [], '4821'],
+    ['with blanks around it', [], ' 4821\n'],
+    ['beside the digit the first box holds', ['7'], '74821'],
+  ])('a code pasted %s fills the four boxes and leaves the focus on the fourth', async (_case, typed, pasted) => {
     await openVerifyEmail(backend, EMAIL, PASSWORD);
+    typeCode(CODE, typed.join(''));
     focusMock.mockClear();
-    fireEvent.changeText(box(0), '4821');
-    expect(boxes()).toEqual(['4', '', '', '']);
-    expect(focusedBoxes()).toEqual([`${CODE}.box.1`]);
+    fireEvent.changeText(box(0), pasted);
+    expect(boxes()).toEqual(['4', '8', '2', '1']);
+    expect(focusedBoxes()).toEqual([`${CODE}.box.3`]);
+  });
+
+  it('a code pasted into the third box fills the boxes from there on', async () => {
+    await openVerifyEmail(backend, EMAIL, PASSWORD);
+    typeCode(CODE, '48');
+    fireEvent.changeText(box(2), '2155');
+    expect(boxes()).toEqual(['4', '8', '2', '1']);
   });
 
   it('a full box takes no second character; deleting in the first box keeps the focus there', async () => {

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSubmitOnce } from '@/forms';
 import { AppNav } from '@/navigation/routes';
 import type { AuthScreenProps } from '@/navigation/types';
 import { setLoading, useAppDispatch } from '@/state';
@@ -40,15 +41,17 @@ export default function VerifyEmailLogin({ navigation, route }: AuthScreenProps<
       showToast(replyMessage(failure), 'short');
     }
   };
+  // The button and Enter in the last field both submit, once at a time.
+  const submit = useSubmitOnce(verifyOtpHandler);
 
   return (
     <ScreenWrapper>
       <NavHeader goBack />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <CodeCheckBody email={email} code={code} onChange={setCode} testID="verifyEmail.code" />
+        <CodeCheckBody email={email} code={code} onChange={setCode} onSubmit={submit} testID="verifyEmail.code" />
       </ScrollView>
       <View style={styles.foot}>
-        <ButtonComponent text="Verify email address" onPress={verifyOtpHandler} testID="verifyEmail.submit" />
+        <ButtonComponent text="Verify email address" onPress={submit} testID="verifyEmail.submit" />
       </View>
     </ScreenWrapper>
   );

@@ -1,4 +1,5 @@
-import { Modal } from 'react-native';
+import { Image, Modal } from 'react-native';
+import Svg from 'react-native-svg';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { NavigationProp, NavigationState } from '@react-navigation/native';
 import { QuickActionEnum } from '@/navigation/routes';
@@ -63,6 +64,17 @@ describe('quick-action strip on the home tab', () => {
       'Health Tourism',
     ]);
     expect(strip.getByText('Review Report & Cost').props.numberOfLines).toBe(2);
+  });
+
+  it('draws each tile as a vector drawing at its own size, with no raster picture', async () => {
+    await showHome();
+    const strip = within(screen.getByTestId('home.quickActions'));
+    expect(strip.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    const drawings = strip.getAllByRole('button').map((tile) => within(tile).UNSAFE_getByType(Svg).props);
+    expect(drawings.map(({ width, height, viewBox }) => [width, height, viewBox])).toEqual([
+      [27, 27, '0 0 27 27'],
+      ...Array.from({ length: 5 }, () => [40, 41, '0 0 40 41']),
+    ]);
   });
 
   it.each([

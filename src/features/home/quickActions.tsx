@@ -1,28 +1,20 @@
-import React from 'react';
-import { Image, type ImageProps } from 'react-native';
+import type React from 'react';
+import type { SvgProps } from 'react-native-svg';
 import { AppNav, QuickActionEnum } from '@/navigation/routes';
 import type { AppStackParams } from '@/navigation/types';
 import { chunkArray, isOdd } from '@/utils';
-
-type IconProps = Omit<ImageProps, 'source'>;
-
-function picture(source: ImageProps['source'], width: number, height: number) {
-  return function QuickActionIcon({ style, ...props }: IconProps) {
-    return <Image source={source} style={[{ width, height }, style]} resizeMode="contain" {...props} />;
-  };
-}
-
-// The packaged pictures bring their own round ground.
-export const AmbulanceIcon = picture(require('@/assets/icons/ambulance.png'), 40, 40);
-export const HomeCareIcon = picture(require('@/assets/icons/home-care.png'), 40, 41);
-export const ConsultDoctorIcon = picture(require('@/assets/icons/consult-doctor.png'), 40, 41);
-export const MedicinesIcon = picture(require('@/assets/icons/medicines.png'), 40, 41);
-export const ReviewReportIcon = picture(require('@/assets/icons/medical-review.png'), 40, 41);
-export const TourismIcon = picture(require('@/assets/icons/medical-tourism.png'), 40, 41);
+import {
+  AmbulanceIcon,
+  ConsultDoctorIcon,
+  HomeCareIcon,
+  MedicinesIcon,
+  ReviewReportIcon,
+  TourismIcon,
+} from './components/QuickActionIcons';
 
 export interface QuickActionItem {
   title: string;
-  icon: React.ComponentType<IconProps>;
+  icon: React.ComponentType<SvgProps>;
   /** The tile's pale tint. */
   bg: string;
   /** Fills the icon box; only for a drawing without a ground of its own. */

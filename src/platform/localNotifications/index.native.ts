@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
+import { isPushNotification } from '../push/isPushNotification';
 import type { LocalNotifications, NotificationEvent } from './types';
 
 export type * from './types';
@@ -16,14 +17,14 @@ const VISIBILITY = {
   secret: Notifications.AndroidNotificationVisibility.SECRET,
 } as const;
 
-// Notifications shown while the app is open appear like those shown in the background.
+// The app's own notifications shown while it is open appear like those shown in the
+// background. A push arriving then is not shown as it came: the foreground listener shows it as
+// one of the app's own, on its channel.
 Notifications.setNotificationHandler({
-  handleNotification: async () => ({
-    shouldShowBanner: true,
-    shouldShowList: true,
-    shouldPlaySound: true,
-    shouldSetBadge: false,
-  }),
+  handleNotification: async (notification) => {
+    const show = !isPushNotification(notification);
+    return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: false };
+  },
 });
 
 export const localNotifications = {

@@ -1,5 +1,7 @@
+import { AppState } from 'react-native';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
+import { isPushNotification } from './isPushNotification';
 import type { PushMessage, PushMessaging } from './types';
 
 export type { PushMessage, PushMessaging, PushPermission } from './types';
@@ -37,9 +39,9 @@ export const pushMessaging = {
   onMessage(listener) {
     const sub = Notifications.addNotificationReceivedListener((n) => {
       // The app's own local notifications arrive here too: only a push is a message.
+      if (!isPushNotification(n)) return;
       const { trigger } = n.request;
-      if (!trigger || !('type' in trigger) || trigger.type !== 'push') return;
-      const remote = 'remoteMessage' in trigger ? trigger.remoteMessage?.data : undefined;
+      const remote = trigger && 'remoteMessage' in trigger ? trigger.remoteMessage?.data : undefined;
       listener(toMessage(remote ?? n.request.content.data));
     });
     return () => sub.remove();
@@ -57,6 +59,9 @@ export const pushMessaging = {
   setBackgroundMessageHandler(handler) {
     TaskManager.defineTask<Record<string, unknown>>(BACKGROUND_TASK, async ({ data, error }) => {
       if (error) return;
+      // The task runs for a push that arrives in the foreground too, which the foreground
+      // listener shows already.
+      if (AppState.currentState === 'active') return;
       const payload = (data as { data?: unknown } | undefined)?.data ?? data;
       await handler(toMessage(payload));
     });
