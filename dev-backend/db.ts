@@ -3,6 +3,7 @@
 
 import { randomBytes, randomInt } from 'node:crypto';
 import { seedDemoDb } from './seed';
+import type { DoctorRequestRow, DoctorRow } from './seed-providers';
 
 export type AuthType = 'email' | 'apple' | 'google';
 export type WalletStatus = 'success' | 'failed' | 'pending' | 'not-initiated';
@@ -226,6 +227,8 @@ export interface DemoDb {
   prescriptions: PrescriptionRow[];
   facilities: FacilityRow[];
   bookings: BookingRow[];
+  doctors: DoctorRow[];
+  doctorRequests: DoctorRequestRow[];
   /** user id -> wallet */
   wallets: Map<number, WalletRow>;
   /** user id -> saved cards */
@@ -260,6 +263,8 @@ export function createDemoDb(): DemoDb {
     prescriptions: [],
     facilities: [],
     bookings: [],
+    doctors: [],
+    doctorRequests: [],
     wallets: new Map(),
     cards: new Map(),
     adverts: [],

@@ -1,6 +1,7 @@
 // The demo data the stand-in backend starts with (and returns to on reset).
 
 import type { AdvertRow, BankRow, DemoDb, FacilityRow, ProductRow } from './db';
+import { seedProviders } from './seed-providers';
 import { hashPasswordSync } from './passwords';
 import type { PictureSpec, Shape } from './images';
 
@@ -369,6 +370,7 @@ export function seedDemoDb(db: DemoDb): void {
   db.products = seedProducts();
   db.categories = [...CATEGORIES];
   db.facilities = seedFacilities();
+  seedProviders(db);
   db.adverts = seedAdverts();
   db.banks = seedBanks();
   db.counters = { users: 1, products: db.products.length, facilities: db.facilities.length };

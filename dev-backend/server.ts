@@ -33,6 +33,7 @@ import { accountRoutes } from './routes/accounts';
 import { advertRoutes } from './routes/adverts';
 import { checkoutRoutes } from './routes/checkout';
 import { commonRoutes } from './routes/common';
+import { doctorRoutes } from './routes/doctors';
 import { facilityRoutes } from './routes/facilities';
 import { shopRoutes } from './routes/shop';
 import { userRoutes } from './routes/user';
@@ -125,6 +126,7 @@ export function buildRouter(): Router {
   userRoutes(router);
   shopRoutes(router);
   facilityRoutes(router);
+  doctorRoutes(router);
   walletRoutes(router);
   advertRoutes(router);
   commonRoutes(router);
