@@ -5,6 +5,7 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { useAppSelector } from '@/state';
 import { createApiClient } from './createApiClient';
+import { keepRecords, recordShape } from './keepRecords';
 import { isSet, withQuery, type QueryValue } from './query';
 import type { Facility, FacilityBooking, WellnessBookingInput } from './types';
 
@@ -30,6 +31,21 @@ export function bookingTime(date: string, time: string): string | null {
   return null;
 }
 
+/** The query-cache key of the user's bookings: the one list the app reads through the cache. */
+export const appointmentsKey = ['appointments'] as const;
+
+// Lists of texts are checked by the screens that draw them; a missing one reads as empty.
+const isFacility = recordShape<Facility>({
+  id: 'id',
+  name: 'string',
+  image: 'text?',
+  description: 'text?',
+  address: 'text?',
+  phoneNumber: 'text?',
+  features: 'array?',
+  services: 'array?',
+});
+
 function pageParts({ limit, offset }: PageQuery): [string, QueryValue][] {
   const parts: [string, QueryValue][] = [
     ['limit', limit],
@@ -47,8 +63,8 @@ export function useFacilityService() {
     return {
       async getWellnessCenters(query: PageQuery = {}): Promise<Facility[]> {
         const path = withQuery('/api/facilities', [...pageParts(query), ['category', 'wellness-centre']]);
-        const { data } = await api().get<Facility[]>(path);
-        return data;
+        const { data } = await api().get<unknown>(path);
+        return keepRecords(data, isFacility, 'Wellness centres');
       },
 
       async bookWellnesAppointment(
@@ -69,8 +85,8 @@ export function useFacilityService() {
       },
 
       async getFacilities(query: PageQuery = {}): Promise<Facility[]> {
-        const { data } = await api().get<Facility[]>(withQuery('/api/facilities', pageParts(query)));
-        return data;
+        const { data } = await api().get<unknown>(withQuery('/api/facilities', pageParts(query)));
+        return keepRecords(data, isFacility, 'Facilities');
       },
     };
   }, [token]);

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import { BookAppointmentScreen } from './providers/BookAppointmentScreen';
+import { DetailedWellnessScreen } from './providers/DetailedWellnessScreen';
+import { FacilitiesScreen } from './providers/FacilitiesScreen';
+import { WellnessCentersScreen } from './providers/WellnessCentersScreen';
 
 // Screens of bookings and care requests, by route name.
 export const bookingScreens: Record<string, ComponentType<any>> = {
@@ -7,13 +11,13 @@ export const bookingScreens: Record<string, ComponentType<any>> = {
   MedicalTourism: PlaceholderScreen,
   MedicalTourismWelcome: PlaceholderScreen,
   ConfirmDetailsHome: PlaceholderScreen,
-  DetailedWellness: PlaceholderScreen,
-  BookAppointment: PlaceholderScreen,
+  DetailedWellness: DetailedWellnessScreen,
+  BookAppointment: BookAppointmentScreen,
   GetHomeCare: PlaceholderScreen,
   HomeCareWelcome: PlaceholderScreen,
   SelectedHomeCare: PlaceholderScreen,
-  WellnessCenters: PlaceholderScreen,
-  Facilities: PlaceholderScreen,
+  WellnessCenters: WellnessCentersScreen,
+  Facilities: FacilitiesScreen,
   MedicalReviewAndSurgricalEnquiryWelcome: PlaceholderScreen,
   MedicalReviewAndSurgricalEnquiry: PlaceholderScreen,
   ConsultDoctor: PlaceholderScreen,
