@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import { AppointmentScreen } from './appointments/AppointmentScreen';
 import { BookAppointmentScreen } from './providers/BookAppointmentScreen';
 import { DetailedWellnessScreen } from './providers/DetailedWellnessScreen';
 import { FacilitiesScreen } from './providers/FacilitiesScreen';
@@ -7,7 +8,7 @@ import { WellnessCentersScreen } from './providers/WellnessCentersScreen';
 
 // Screens of bookings and care requests, by route name.
 export const bookingScreens: Record<string, ComponentType<any>> = {
-  Appointments: PlaceholderScreen,
+  Appointments: AppointmentScreen,
   MedicalTourism: PlaceholderScreen,
   MedicalTourismWelcome: PlaceholderScreen,
   ConfirmDetailsHome: PlaceholderScreen,
