@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { AppointmentScreen } from './appointments/AppointmentScreen';
+import { ConsultDoctorScreen } from './doctor/ConsultDoctorScreen';
 import { BookAppointmentScreen } from './providers/BookAppointmentScreen';
 import { DetailedWellnessScreen } from './providers/DetailedWellnessScreen';
 import { FacilitiesScreen } from './providers/FacilitiesScreen';
@@ -21,5 +22,5 @@ export const bookingScreens: Record<string, ComponentType<any>> = {
   Facilities: FacilitiesScreen,
   MedicalReviewAndSurgricalEnquiryWelcome: PlaceholderScreen,
   MedicalReviewAndSurgricalEnquiry: PlaceholderScreen,
-  ConsultDoctor: PlaceholderScreen,
+  ConsultDoctor: ConsultDoctorScreen,
 };
