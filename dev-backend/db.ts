@@ -3,6 +3,7 @@
 
 import { randomBytes, randomInt } from 'node:crypto';
 import { seedDemoDb } from './seed';
+import type { CarePricing, CareRequestRow } from './seed-care';
 import type { DoctorRequestRow, DoctorRow } from './seed-providers';
 
 export type AuthType = 'email' | 'apple' | 'google';
@@ -96,7 +97,7 @@ export interface PaymentRow {
   userId: number;
   amount: number;
   description: string;
-  kind: 'order';
+  kind: 'order' | 'care-request';
   targetId: number;
   method: 'online' | 'card';
   cardLabel?: string;
@@ -237,6 +238,8 @@ export interface DemoDb {
   banks: BankRow[];
   /** id -> stored file */
   uploads: Map<string, UploadRow>;
+  carePricing: CarePricing;
+  careRequests: CareRequestRow[];
   /** How long a requested wallet stays "pending" before it opens. */
   walletActivationMs: number;
   /** Last identifier handed out, per kind. */
@@ -270,6 +273,8 @@ export function createDemoDb(): DemoDb {
     adverts: [],
     banks: [],
     uploads: new Map(),
+    carePricing: { prices: {}, firstTimeActive: false },
+    careRequests: [],
     walletActivationMs: 3000,
     counters: {},
   };

@@ -4,6 +4,7 @@ import type { AdvertRow, BankRow, DemoDb, FacilityRow, ProductRow } from './db';
 import { seedProviders } from './seed-providers';
 import { hashPasswordSync } from './passwords';
 import type { PictureSpec, Shape } from './images';
+import { seedCare } from './seed-care';
 
 export const DEMO_EMAIL = 'demo@orvela.ng';
 export const DEMO_PASSWORD = 'Demo1234!';
@@ -373,6 +374,7 @@ export function seedDemoDb(db: DemoDb): void {
   seedProviders(db);
   db.adverts = seedAdverts();
   db.banks = seedBanks();
+  seedCare(db);
   db.counters = { users: 1, products: db.products.length, facilities: db.facilities.length };
 
   demoPasswordHash ??= hashPasswordSync(DEMO_PASSWORD);

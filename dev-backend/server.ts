@@ -30,6 +30,7 @@ import {
   type UploadedPart,
 } from './router';
 import { accountRoutes } from './routes/accounts';
+import { careRequestRoutes } from './routes/careRequests';
 import { advertRoutes } from './routes/adverts';
 import { checkoutRoutes } from './routes/checkout';
 import { commonRoutes } from './routes/common';
@@ -131,6 +132,7 @@ export function buildRouter(): Router {
   advertRoutes(router);
   commonRoutes(router);
   checkoutRoutes(router);
+  careRequestRoutes(router);
   return router;
 }
 

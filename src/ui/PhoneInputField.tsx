@@ -1,13 +1,10 @@
-import React, { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { BottomSheet } from './BottomSheet';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ChevronDownIcon } from './ChevronDownIcon';
-import { CloseButton } from './CloseButton';
-import { CALLING_COUNTRIES, HOME_COUNTRY, type CallingCountry } from './countryCallingCodes';
-import { CustomInputField } from './CustomInputField';
+import { CountryPickerSheet } from './CountryPickerSheet';
+import { HOME_COUNTRY, type CallingCountry } from './countryCallingCodes';
 import { FieldError } from './FieldError';
 import { Fonts } from './Fonts';
-import { SearchIcon } from './SearchIcon';
 
 export interface PhoneInputFieldProps {
   /** Called with the number text on every change. */
@@ -24,29 +21,15 @@ export function PhoneInputField({ onChange, error, testID = 'phoneInput' }: Phon
   const [country, setCountry] = useState<CallingCountry>(HOME_COUNTRY);
   const [number, setNumber] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [filter, setFilter] = useState('');
-
-  const shownCountries = useMemo(() => {
-    const query = filter.trim().toLowerCase().replace(/^\+/, '');
-    if (!query) return CALLING_COUNTRIES;
-    return CALLING_COUNTRIES.filter(
-      (c) => c.name.toLowerCase().includes(query) || c.callingCode.startsWith(query),
-    );
-  }, [filter]);
 
   const handleNumber = (text: string) => {
     setNumber(text);
     onChange(text);
   };
 
-  const closePicker = () => {
-    setPickerOpen(false);
-    setFilter('');
-  };
-
   const handleChoose = (chosen: CallingCountry) => {
     setCountry(chosen);
-    closePicker();
+    setPickerOpen(false);
   };
 
   return (
@@ -78,50 +61,14 @@ export function PhoneInputField({ onChange, error, testID = 'phoneInput' }: Phon
       </View>
       <FieldError text={error} />
 
-      <BottomSheet
+      <CountryPickerSheet
         visible={pickerOpen}
-        onRequestClose={closePicker}
-        panelStyle={styles.panel}
+        onClose={() => setPickerOpen(false)}
+        onChoose={handleChoose}
+        withCallingCodes
         testID={`${testID}.picker`}
-      >
-        <View style={styles.header}>
-          <Text style={styles.title} accessibilityRole="header">
-            Select a country
-          </Text>
-          <CloseButton onPress={closePicker} size={25} testID={`${testID}.picker.close`} />
-        </View>
-        <CustomInputField
-          placeholder="Search country or code"
-          value={filter}
-          onChangeText={setFilter}
-          prependIcon={<SearchIcon />}
-          containerStyle={styles.search}
-          autoCorrect={false}
-          testID={`${testID}.picker.search`}
-        />
-        <FlatList
-          data={shownCountries}
-          keyExtractor={(c) => c.code}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={20}
-          style={styles.list}
-          renderItem={({ item }) => (
-            <Pressable
-              onPress={() => handleChoose(item)}
-              style={styles.row}
-              accessibilityRole="button"
-              accessibilityLabel={`${item.name}, +${item.callingCode}`}
-              testID={`${testID}.country.${item.code.toLowerCase()}`}
-            >
-              <Text style={styles.flagEmoji}>{item.flag}</Text>
-              <Text style={styles.countryName} numberOfLines={1}>
-                {item.name}
-              </Text>
-              <Text style={styles.rowCode}>+{item.callingCode}</Text>
-            </Pressable>
-          )}
-        />
-      </BottomSheet>
+        rowTestID={`${testID}.country`}
+      />
     </View>
   );
 }
@@ -140,12 +87,4 @@ const styles = StyleSheet.create({
   flagEmoji: { fontSize: 20 },
   code: { fontFamily: Fonts.mediumInter, fontSize: 14, color: '#000000' },
   input: { flex: 1, alignSelf: 'stretch', color: '#000000', fontFamily: Fonts.regularInter, fontSize: 14 },
-  panel: { height: '80%' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  title: { fontFamily: Fonts.semiInter, fontSize: 18, color: '#0B0B0F' },
-  search: { height: 50, borderRadius: 8 },
-  list: { flex: 1, marginTop: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  countryName: { flex: 1, fontFamily: Fonts.regularInter, fontSize: 14, color: '#0B0B0F' },
-  rowCode: { fontFamily: Fonts.mediumInter, fontSize: 14, color: '#64748B' },
 });

@@ -1,7 +1,14 @@
 import type { ComponentType } from 'react';
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { AppointmentScreen } from './appointments/AppointmentScreen';
+import ConfirmDetailsHomeScreen from './care-requests/ConfirmDetailsHomeScreen';
+import {
+  MedicalAndSurgicalReviewWelcome,
+  MedicalReviewAndSurgricalEnquiryScreen,
+  MedicalTourismScreen,
+  MedicalTourismWelcome,
+} from './care-requests';
 import { ConsultDoctorScreen } from './doctor/ConsultDoctorScreen';
+import { HomeCareWelcome, SelectedHomeCareFormScreen, SelectHomeCare } from './home-care';
 import { BookAppointmentScreen } from './providers/BookAppointmentScreen';
 import { DetailedWellnessScreen } from './providers/DetailedWellnessScreen';
 import { FacilitiesScreen } from './providers/FacilitiesScreen';
@@ -10,17 +17,17 @@ import { WellnessCentersScreen } from './providers/WellnessCentersScreen';
 // Screens of bookings and care requests, by route name.
 export const bookingScreens: Record<string, ComponentType<any>> = {
   Appointments: AppointmentScreen,
-  MedicalTourism: PlaceholderScreen,
-  MedicalTourismWelcome: PlaceholderScreen,
-  ConfirmDetailsHome: PlaceholderScreen,
+  MedicalTourism: MedicalTourismScreen,
+  MedicalTourismWelcome,
+  ConfirmDetailsHome: ConfirmDetailsHomeScreen,
   DetailedWellness: DetailedWellnessScreen,
   BookAppointment: BookAppointmentScreen,
-  GetHomeCare: PlaceholderScreen,
-  HomeCareWelcome: PlaceholderScreen,
-  SelectedHomeCare: PlaceholderScreen,
+  GetHomeCare: SelectHomeCare,
+  HomeCareWelcome,
+  SelectedHomeCare: SelectedHomeCareFormScreen,
   WellnessCenters: WellnessCentersScreen,
   Facilities: FacilitiesScreen,
-  MedicalReviewAndSurgricalEnquiryWelcome: PlaceholderScreen,
-  MedicalReviewAndSurgricalEnquiry: PlaceholderScreen,
+  MedicalReviewAndSurgricalEnquiryWelcome: MedicalAndSurgicalReviewWelcome,
+  MedicalReviewAndSurgricalEnquiry: MedicalReviewAndSurgricalEnquiryScreen,
   ConsultDoctor: ConsultDoctorScreen,
 };

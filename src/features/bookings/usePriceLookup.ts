@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { parseApiError } from '@/api/parseApiError';
+import type { OvResource } from '@/navigation/routes';
+import { setLoading, useAppDispatch } from '@/state';
+import { showToast } from '@/ui/toast';
+import { renderPriceData, type PriceData } from '@/utils';
+import { useBookingService } from './useBookingService';
+
+const numeric = (v: unknown) =>
+  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)));
+const optionalNumeric = (v: unknown) => v === undefined || v === null || v === '' || numeric(v);
+
+/** A price the fee can be worked out from; anything else is no price at all. */
+export function isPriceData(value: unknown): value is PriceData {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { price, discount, isFirstTimeActive } = value as Record<string, unknown>;
+  return (
+    numeric(price) &&
+    optionalNumeric(discount) &&
+    (isFirstTimeActive === undefined || isFirstTimeActive === null || typeof isFirstTimeActive === 'boolean')
+  );
+}
+
+/**
+ * The price of a request kind, looked up under the app-wide spinner when the form shows and
+ * whenever its kind changes; `lookUp` asks again after a failure.
+ */
+export function usePriceLookup(resource: OvResource) {
+  const dispatch = useAppDispatch();
+  const { getResourcePriceData } = useBookingService();
+  const [priceData, setPriceData] = useState<PriceData | null>(null);
+  // Only the newest lookup may set the price: an older reply must not stand for the new kind.
+  const latest = useRef(0);
+  const running = useRef(false);
+
+  const lookUp = useCallback(async () => {
+    const ticket = ++latest.current;
+    running.current = true;
+    setPriceData(null);
+    dispatch(setLoading(true));
+    try {
+      const { data } = await getResourcePriceData(resource);
+      if (ticket !== latest.current) return;
+      if (isPriceData(data)) {
+        setPriceData(data);
+      } else {
+        console.log(`Price of ${resource}: a reply of an unexpected shape was dropped`);
+        showToast(parseApiError(null));
+      }
+    } catch (failure) {
+      if (ticket === latest.current) showToast(parseApiError(failure));
+    } finally {
+      if (ticket === latest.current) running.current = false;
+      dispatch(setLoading(false));
+    }
+  }, [dispatch, getResourcePriceData, resource]);
+
+  /** Asks again unless a lookup is already under way. */
+  const retry = useCallback(() => {
+    if (!running.current) void lookUp();
+  }, [lookUp]);
+
+  useEffect(() => {
+    void lookUp();
+  }, [lookUp]);
+
+  return { priceData, retry };
+}
+
+/**
+ * Submit of a priced form: every field is checked; with a price held, a valid form goes on
+ * with the fee text it showed. Without one (the lookup failed) the price is looked up again,
+ * so Submit is never silently dead.
+ */
+export function submitPriced(
+  validate: () => boolean,
+  price: { priceData: PriceData | null; retry: () => void },
+  proceed: (fee: string) => void,
+): void {
+  const valid = validate();
+  if (!price.priceData) {
+    price.retry();
+    return;
+  }
+  if (valid) proceed(renderPriceData(price.priceData));
+}
