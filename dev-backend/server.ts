@@ -53,8 +53,11 @@ export interface LoggedRequest {
   body: unknown;
 }
 
-/** A reply to give instead of the real one; 'drop' closes the connection without replying. */
-export type ScriptedReply = { status: number; body?: unknown } | 'drop';
+/**
+ * A reply to give instead of the real one, after `delayMs` when given; 'drop' closes the
+ * connection without replying, 'hang' never answers.
+ */
+export type ScriptedReply = { status: number; body?: unknown; delayMs?: number } | 'drop' | 'hang';
 
 export interface DevBackend {
   url: string;
@@ -245,7 +248,9 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
       req.socket.destroy();
       return;
     }
+    if (scripted === 'hang') return;
     if (scripted) {
+      if (scripted.delayMs) await new Promise((resolve) => setTimeout(resolve, scripted.delayMs));
       send(res, method, { status: scripted.status, body: scripted.body });
       return;
     }
@@ -309,9 +314,10 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
         const reply = b.reply;
         const validReply =
           reply === 'drop' ||
+          reply === 'hang' ||
           (reply !== null && typeof reply === 'object' && typeof (reply as { status?: unknown }).status === 'number');
         if (typeof b.method !== 'string' || typeof b.path !== 'string' || !validReply) {
-          return { status: 400, body: { message: 'Expected { method, path, reply: { status, body } | "drop", times? }' } };
+          return { status: 400, body: { message: 'Expected { method, path, reply: { status, body, delayMs? } | "drop" | "hang", times? }' } };
         }
         const times = typeof b.times === 'number' ? b.times : undefined;
         backend.script(b.method, b.path, reply as ScriptedReply, times);
@@ -390,7 +396,7 @@ const DEV_CONTROLS = [
   'GET /__dev/log',
   'POST /__dev/clear-log',
   'POST /__dev/reset',
-  'POST /__dev/script {method, path, reply: {status, body} | "drop", times?}',
+  'POST /__dev/script {method, path, reply: {status, body, delayMs?} | "drop" | "hang", times?}',
   'POST /__dev/clear-scripts',
   'GET /__dev/codes?email=',
   'GET /__dev/users?email=',

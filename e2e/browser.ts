@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { after, before, beforeEach } from 'node:test';
 import fs from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDevBackend, type DevBackend } from '../dev-backend/server';
@@ -90,3 +91,40 @@ export async function seedSignedIn(page: Page, user: Record<string, unknown>, to
 }
 
 export { E2E_ORIGIN };
+
+/**
+ * The browser and stand-in for the tests of one file: started before them, closed after them,
+ * the stand-in back at its seeded data before each test. The handle reads the running pair.
+ */
+export function useE2E(): E2E {
+  let running: E2E | undefined;
+  before(async () => {
+    running = await startE2E();
+  });
+  beforeEach(() => running?.backend.reset());
+  after(async () => {
+    await running?.close();
+  });
+  return {
+    get backend() {
+      return running!.backend;
+    },
+    get browser() {
+      return running!.browser;
+    },
+    close: () => running!.close(),
+  };
+}
+
+/** Waits until the web navigator has written the given route into the page title. */
+export const waitForTitle = (page: Page, name: string, timeout = 10_000) =>
+  page.waitForFunction((expected) => document.title === expected, name, { timeout });
+
+/** A fresh phone with a stored session, opened at the "Home" tab. */
+export async function openSignedIn(e2e: E2E, user: Record<string, unknown>, token: string): Promise<Page> {
+  const page = await newPhone(e2e);
+  await seedSignedIn(page, user, token);
+  await page.goto(E2E_ORIGIN);
+  await waitForTitle(page, 'Home');
+  return page;
+}

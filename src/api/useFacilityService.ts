@@ -5,8 +5,9 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { useAppSelector } from '@/state';
 import { createApiClient } from './createApiClient';
-import { keepRecords, recordShape } from './keepRecords';
+import { needRecords } from './keepRecords';
 import { isSet, withQuery, type QueryValue } from './query';
+import { isFacility, isFacilityBooking } from './recordShapes';
 import type { Facility, FacilityBooking, WellnessBookingInput } from './types';
 
 export interface PageQuery {
@@ -34,18 +35,6 @@ export function bookingTime(date: string, time: string): string | null {
 /** The query-cache key of the user's bookings: the one list the app reads through the cache. */
 export const appointmentsKey = ['appointments'] as const;
 
-// Lists of texts are checked by the screens that draw them; a missing one reads as empty.
-const isFacility = recordShape<Facility>({
-  id: 'id',
-  name: 'string',
-  image: 'text?',
-  description: 'text?',
-  address: 'text?',
-  phoneNumber: 'text?',
-  features: 'array?',
-  services: 'array?',
-});
-
 function pageParts({ limit, offset }: PageQuery): [string, QueryValue][] {
   const parts: [string, QueryValue][] = [
     ['limit', limit],
@@ -64,7 +53,7 @@ export function useFacilityService() {
       async getWellnessCenters(query: PageQuery = {}): Promise<Facility[]> {
         const path = withQuery('/api/facilities', [...pageParts(query), ['category', 'wellness-centre']]);
         const { data } = await api().get<unknown>(path);
-        return keepRecords(data, isFacility, 'Wellness centres');
+        return needRecords(data, isFacility, 'Wellness centres');
       },
 
       async bookWellnesAppointment(
@@ -80,13 +69,14 @@ export function useFacilityService() {
       },
 
       /** The whole reply: callers read the list of bookings from its `data`. */
-      getAllAppointments(): Promise<AxiosResponse<FacilityBooking[]>> {
-        return api().get<FacilityBooking[]>('/api/facilities/bookings');
+      async getAllAppointments(): Promise<AxiosResponse<FacilityBooking[]>> {
+        const reply = await api().get<unknown>('/api/facilities/bookings');
+        return { ...reply, data: needRecords(reply.data, isFacilityBooking, 'Appointments') };
       },
 
       async getFacilities(query: PageQuery = {}): Promise<Facility[]> {
         const { data } = await api().get<unknown>(withQuery('/api/facilities', pageParts(query)));
-        return keepRecords(data, isFacility, 'Facilities');
+        return needRecords(data, isFacility, 'Facilities');
       },
     };
   }, [token]);

@@ -2,7 +2,9 @@ import { useMemo } from 'react';
 import { useAppSelector } from '@/state';
 import { createApiClient } from './createApiClient';
 import { encodePaymentMethod } from './paymentMethod';
+import { needRecords } from './keepRecords';
 import { isSet, withQuery, type QueryValue } from './query';
+import { isCartLine, isProduct, isShopCategory } from './recordShapes';
 import type {
   CartLine,
   Identifier,
@@ -42,13 +44,13 @@ export function useShopService() {
           '/api/products',
           parts.filter(([, value]) => isSet(value)),
         );
-        const { data } = await api().get<Product[]>(path);
-        return data;
+        const { data } = await api().get<unknown>(path);
+        return needRecords(data, isProduct, 'Shop items');
       },
 
       async getAllCategories(): Promise<ShopCategory[]> {
-        const { data } = await api().get<ShopCategory[]>('/api/categories/all');
-        return data;
+        const { data } = await api().get<unknown>('/api/categories/all');
+        return needRecords(data, isShopCategory, 'Shop categories');
       },
 
       /** Puts a product into the cart or sets a line's quantity; gives the cart-line id. */
@@ -62,8 +64,8 @@ export function useShopService() {
       },
 
       async getUserCart(): Promise<CartLine[]> {
-        const { data } = await api().get<CartLine[]>('/api/products/cart');
-        return data;
+        const { data } = await api().get<unknown>('/api/products/cart');
+        return needRecords(data, isCartLine, 'Cart');
       },
 
       /** Orders what the backend holds in the user's cart. */

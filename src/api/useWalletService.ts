@@ -3,6 +3,8 @@ import axios from 'axios';
 import { BANKS_ORIGIN } from '@/app/settings';
 import { useAppSelector } from '@/state';
 import { createApiClient } from './createApiClient';
+import { keepRecords, needRecord, needRecords } from './keepRecords';
+import { isBankOption, isSavedCard, isWalletRecord, isWalletTransaction } from './recordShapes';
 import type { BankOption, CreateWalletInput, SavedCard, WalletRecord } from './types';
 
 /** The wallet, the payment provider's bank list and the user's saved cards. */
@@ -14,8 +16,8 @@ export function useWalletService() {
     return {
       /** The provider's public list, read without our base URL, headers or session token. */
       async getBanks(): Promise<BankOption[]> {
-        const { data } = await axios.get<{ data: BankOption[] }>(`${BANKS_ORIGIN}/bank`);
-        return data.data;
+        const { data } = await axios.get<{ data?: unknown } | null>(`${BANKS_ORIGIN}/bank`);
+        return needRecords(data?.data, isBankOption, 'Banks');
       },
 
       async createWallet(input: CreateWalletInput): Promise<{ message: string; [field: string]: unknown }> {
@@ -29,13 +31,14 @@ export function useWalletService() {
       },
 
       async getUserWallet(): Promise<WalletRecord> {
-        const { data } = await api().get<WalletRecord>('/api/user-wallet');
-        return data;
+        const { data } = await api().get<unknown>('/api/user-wallet');
+        const wallet = needRecord(data, isWalletRecord, 'Wallet');
+        return { ...wallet, transactions: keepRecords(wallet.transactions ?? [], isWalletTransaction, 'Wallet transactions') };
       },
 
       async getCards(): Promise<SavedCard[]> {
-        const { data } = await api().get<SavedCard[]>('/api/subscription/card');
-        return data;
+        const { data } = await api().get<unknown>('/api/subscription/card');
+        return needRecords(data, isSavedCard, 'Saved cards');
       },
     };
   }, [token]);

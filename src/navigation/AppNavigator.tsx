@@ -1,7 +1,8 @@
-import React, { useContext } from 'react';
+import React, { useContext, useEffect } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { queryClient } from '@/app/queryClient';
 import { QueryCacheSlot } from '@/app/queryCacheSlot';
+import { endSessionRequests } from '@/api/sessionRequests';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppModalProvider } from '@/ui/AppModalProvider';
 import { coreScreens } from '@/ui/routes';
@@ -10,6 +11,7 @@ import { bookingScreens } from '@/features/bookings/routes';
 import { commerceScreens } from '@/features/commerce/routes';
 import { BottomTab } from './BottomTab';
 import { AppNav } from './routes';
+import { withTabsByName } from './tabsByName';
 import type { AppStackParams } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParams>();
@@ -54,10 +56,25 @@ const ROUTES = [
  */
 export function AppNavigator() {
   const cache = useContext(QueryCacheSlot) ?? queryClient;
+
+  // The stack goes when its session ends (sign-out, expired session): what it cached and what it
+  // still awaits belong to that user, so the next one to sign in never sees them.
+  useEffect(
+    () => () => {
+      endSessionRequests();
+      void cache.cancelQueries();
+      cache.clear();
+    },
+    [cache],
+  );
   return (
     <QueryClientProvider client={cache}>
       <AppModalProvider>
-        <Stack.Navigator initialRouteName={AppNav.BottomTab} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName={AppNav.BottomTab}
+          screenOptions={{ headerShown: false }}
+          UNSTABLE_router={withTabsByName}
+        >
           <Stack.Screen name={AppNav.BottomTab} component={BottomTab} />
           {ROUTES.map((name) => (
             <Stack.Screen key={name} name={name} component={screens[name]} />

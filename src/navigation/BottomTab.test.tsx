@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 import { renderSignedIn, resetDevice, startTestBackend } from '@/testing/harness';
+import { navigationRef } from './navigationRef';
 import type { DevBackend } from '../../dev-backend/server';
 
 let backend: DevBackend;
@@ -79,4 +80,25 @@ describe('the tab bar', () => {
     keyboard('keyboardDidHide', 0);
     await waitFor(() => expect(barHidden()).toBe(false));
   });
+});
+
+describe('opening a tab by name', () => {
+  it.each(['Wallet', 'Shop', 'Profile'] as const)(
+    'from a pushed screen, navigate("%s") goes back to the tab bar with that tab selected',
+    async (tab) => {
+      await renderSignedIn();
+      await screen.findByTestId('tab.Home');
+      act(() => navigationRef.navigate('AllQuickActions'));
+      await screen.findByText('Quick action');
+
+      act(() => navigationRef.navigate(tab));
+      // The pushed screen is gone: the stack is back at its tab bar, on that tab.
+      await waitFor(() => expect(screen.getByTestId(`tab.${tab}.icon.focused`)).toBeVisible());
+      const stack = navigationRef.getRootState()!;
+      expect(stack.routes.map((r) => r.name)).toEqual(['BottomTab']);
+      const tabs = stack.routes[0].state;
+      expect(tabs?.routeNames?.[tabs.index ?? 0]).toBe(tab);
+      expect(screen.queryByText('Quick action')).toBeNull();
+    },
+  );
 });

@@ -73,7 +73,8 @@ export type AppStackParams = {
 };
 
 export type AuthScreenProps<R extends keyof AuthStackParams> = NativeStackScreenProps<AuthStackParams, R>;
-export type AppScreenProps<R extends keyof AppStackParams> = NativeStackScreenProps<AppStackParams, R>;
+/** A signed-in stack screen; it may also open a tab by the tab's name (the stack goes back to the tab bar). */
+export type AppScreenProps<R extends keyof AppStackParams> = NativeStackScreenProps<AppStackParams & TabParams, R>;
 export type TabScreenProps<R extends keyof TabParams> = CompositeScreenProps<
   BottomTabScreenProps<TabParams, R>,
   NativeStackScreenProps<AppStackParams>
@@ -83,6 +84,6 @@ declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // Screens of both stacks navigate by name; the stack in view decides which names exist.
-    interface RootParamList extends AppStackParams, AuthStackParams {}
+    interface RootParamList extends AppStackParams, TabParams, AuthStackParams {}
   }
 }
