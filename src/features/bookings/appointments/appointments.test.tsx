@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import * as toast from '@/ui/toast';
 import { flush, renderSignedIn, useStandIn } from '@/testing/harness';
+import { setUserInfo, setUserToken } from '@/state';
 import { DEMO_USER_ID } from '../../../../dev-backend/seed';
 
 const TOKEN = 'test-session-token';
@@ -86,5 +87,32 @@ describe('appointments tab', () => {
     expect(screen.getByRole('tab', { name: 'Cancelled' })).toBeTruthy();
     expect(toastSpy).not.toHaveBeenCalled();
     expect(store.getState().general.appLoading).toBe(false);
+  });
+
+  it('after a sign-out, the next user to sign in on the phone never sees the first user\'s bookings', async () => {
+    const other = { ...backend.db.users.get(DEMO_USER_ID)!, id: 2, firstName: 'Bola', email: 'bola@example.com' };
+    backend.db.users.set(2, other);
+    backend.db.sessions.set('second-session-token', 2);
+    addBooking({ name: 'Adaeze Okafor', booking_type: 'myself', email: 'demo@orvela.ng' });
+    const { store } = await openTab();
+    await waitFor(() => expect(cards()).toHaveLength(2));
+
+    fireEvent.press(screen.getByTestId('tab.Profile'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign out' }));
+    await waitFor(() => expect(screen.queryByTestId('tab.Appointments')).toBeNull());
+    act(() => {
+      store.dispatch(setUserInfo({ firstName: 'Bola', email: 'bola@example.com' }));
+      store.dispatch(setUserToken('second-session-token'));
+    });
+    await screen.findByText('Hi Bola');
+    backend.db.bookings.push({ ...backend.db.bookings[0], id: 99, userId: 2, name: 'Bola Ade', email: 'bola@example.com' });
+    fireEvent.press(screen.getByTestId('tab.Appointments'));
+    await screen.findByRole('header', { name: 'Appointments' });
+
+    expect(screen.queryByText('Adaeze Okafor')).toBeNull();
+    expect(await screen.findByText('Bola Ade')).toBeTruthy();
+    expect(cards()).toHaveLength(1);
+    expect(screen.queryByText('demo@orvela.ng')).toBeNull();
+    expect(listReads().at(-1)!.headers.authorization).toBe('Bearer second-session-token');
   });
 });
