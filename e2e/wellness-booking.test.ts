@@ -1,55 +1,12 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { hashPasswordSync } from '../dev-backend/passwords';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from '../dev-backend/seed';
-import { E2E_ORIGIN, seedSignedIn, startE2E, type E2E } from './browser';
+import { startE2E, type E2E } from './browser';
+import { dialled, openHome, phoneWithDialler, title } from './signedInPhone';
 
-const title = (page: Page, name: string) =>
-  page.waitForFunction((expected) => document.title === expected, name, { timeout: 10_000 });
-
-/**
- * A phone-sized page whose locale writes times as given. The page stands in for the phone's
- * dialler: a followed tel: link is recorded and goes no further (headless Chromium would hold
- * every later touch behind its invisible "open with" prompt).
- */
-async function phone(browser: Browser, locale: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
-  await context.addInitScript(() => {
-    const w = window as unknown as { __dialled: string[] };
-    w.__dialled = [];
-    document.addEventListener(
-      'click',
-      (e) => {
-        const link = (e.target as Element | null)?.closest?.('a');
-        if (link?.getAttribute('href')?.startsWith('tel:')) {
-          w.__dialled.push(link.getAttribute('href')!);
-          e.preventDefault();
-        }
-      },
-      true,
-    );
-  });
-  return context.newPage();
-}
-
-async function signIn(email: string, password: string) {
-  const res = await fetch(`${E2E_ORIGIN}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  assert.equal(res.status, 200, 'sign-in');
-  return (await res.json()) as { data: Record<string, unknown>; token: string };
-}
-
-async function openHome(page: Page) {
-  const { data, token } = await signIn(DEMO_EMAIL, DEMO_PASSWORD);
-  await seedSignedIn(page, data, token);
-  await page.goto(E2E_ORIGIN);
-  await title(page, 'Home');
-  await page.getByText('Hi Adaeze').waitFor();
-}
+const openDemoHome = (page: Page) => openHome(page, DEMO_EMAIL, DEMO_PASSWORD, 'Hi Adaeze');
 
 /** Types as a user does: a tap into the field, then the keys one by one. */
 async function typeInto(page: Page, field: ReturnType<Page['getByTestId']>, text: string) {
@@ -74,8 +31,8 @@ describe('wellness booking in the browser', () => {
     assert.equal(db.facilities.filter((f) => f.category === 'wellness-centre').length, 5);
     const centre = db.facilities[0];
     // A 24-hour locale: the picked time is written "14:30".
-    const page = await phone(e2e.browser, 'en-GB');
-    await openHome(page);
+    const page = await phoneWithDialler(e2e.browser, 'en-GB');
+    await openDemoHome(page);
 
     await page.getByText('Wellness center near you').waitFor();
     await page.getByText('View all').nth(2).click();
@@ -94,7 +51,7 @@ describe('wellness booking in the browser', () => {
     await page.getByRole('button', { name: 'Call Provider' }).click();
     // The number goes to the dialler and the page stays where it was.
     await page.waitForFunction(() => (window as unknown as { __dialled: string[] }).__dialled.length === 1);
-    assert.deepEqual(await page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled), [`tel:${centre.phoneNumber}`]);
+    assert.deepEqual(await dialled(page), [`tel:${centre.phoneNumber}`]);
     await page.waitForTimeout(300);
     assert.equal(await page.title(), 'DetailedWellness');
 
@@ -187,8 +144,8 @@ describe('wellness booking in the browser', () => {
     });
     db.bookings.push({ ...db.bookings[0], id: 2, userId: 2, name: 'Bola Adeyemi', email: 'bola@example.com', booking_type: 'third-party' });
 
-    const page = await phone(e2e.browser, 'en-US');
-    await openHome(page);
+    const page = await phoneWithDialler(e2e.browser, 'en-US');
+    await openDemoHome(page);
     await page.getByTestId('tab.Appointments').click();
     await page.getByText(DEMO_EMAIL).waitFor();
 
