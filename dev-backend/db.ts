@@ -5,6 +5,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { seedDemoDb } from './seed';
 import type { DonationRow, FundraiserRow } from './seed-fundraising';
 import type { CarePricing, CareRequestRow } from './seed-care';
+import type { DoctorRequestRow, DoctorRow } from './seed-providers';
 
 export type AuthType = 'email' | 'apple' | 'google';
 export type WalletStatus = 'success' | 'failed' | 'pending' | 'not-initiated';
@@ -230,6 +231,8 @@ export interface DemoDb {
   prescriptions: PrescriptionRow[];
   facilities: FacilityRow[];
   bookings: BookingRow[];
+  doctors: DoctorRow[];
+  doctorRequests: DoctorRequestRow[];
   /** user id -> wallet */
   wallets: Map<number, WalletRow>;
   /** user id -> saved cards */
@@ -269,6 +272,8 @@ export function createDemoDb(): DemoDb {
     prescriptions: [],
     facilities: [],
     bookings: [],
+    doctors: [],
+    doctorRequests: [],
     wallets: new Map(),
     cards: new Map(),
     adverts: [],

@@ -1,6 +1,7 @@
 // The demo data the stand-in backend starts with (and returns to on reset).
 
 import type { AdvertRow, BankRow, DemoDb, FacilityRow, ProductRow } from './db';
+import { seedProviders } from './seed-providers';
 import { hashPasswordSync } from './passwords';
 import type { PictureSpec, Shape } from './images';
 import { seedFundraising } from './seed-fundraising';
@@ -372,6 +373,7 @@ export function seedDemoDb(db: DemoDb): void {
   db.products = [...seedProducts(), ...seedMoreProducts(PRODUCTS.length + 1, picture)];
   db.categories = [...CATEGORIES, ...MORE_CATEGORIES];
   db.facilities = seedFacilities();
+  seedProviders(db);
   db.adverts = seedAdverts();
   db.banks = seedBanks();
   seedCare(db);

@@ -35,6 +35,7 @@ import { careRequestRoutes } from './routes/careRequests';
 import { advertRoutes } from './routes/adverts';
 import { checkoutRoutes } from './routes/checkout';
 import { commonRoutes } from './routes/common';
+import { doctorRoutes } from './routes/doctors';
 import { facilityRoutes } from './routes/facilities';
 import { fundraisingRoutes } from './routes/fundraising';
 import { shopRoutes } from './routes/shop';
@@ -137,6 +138,7 @@ export function buildRouter(): Router {
   userRoutes(router);
   shopRoutes(router);
   facilityRoutes(router);
+  doctorRoutes(router);
   walletRoutes(router);
   fundraisingRoutes(router);
   advertRoutes(router);

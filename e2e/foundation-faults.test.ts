@@ -1,9 +1,23 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openSignedIn, useE2E, waitForTitle as title } from './browser';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/seed';
+import { E2E_ORIGIN, newPhone, openSignedIn, useE2E, waitForTitle as title } from './browser';
 
 const USER = { firstName: 'Adaeze', lastName: 'Okafor', email: 'demo@orvela.ng' };
+
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
+
+async function openLogin(page: Page) {
+  await page.goto(E2E_ORIGIN);
+  await title(page, 'Onboarding');
+  await button(page, 'I have an account').click();
+  await button(page, /login with email/i).click();
+  await title(page, 'Login');
+}
+
+const overlap = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /** Opens a route by name, as a screen of the stack in view would. */
 const openRoute = (page: Page, name: string, params?: object) =>
@@ -22,6 +36,42 @@ describe('the app core in the browser', () => {
     await title(page, 'Wallet');
     await page.getByTestId('tab.Wallet').waitFor({ state: 'visible' });
     assert.equal(await page.getByRole('heading', { name: 'Cart' }).count(), 0, 'the pushed screen is gone');
+    await page.context().close();
+  });
+
+  it('a toast lets a tap through to the button under it, and a long message wraps whole', async () => {
+    const page = await newPhone(e2e);
+    await openLogin(page);
+    const refusal =
+      'We could not sign you in with these details. Check the e-mail address and the password, then try again in a few minutes.';
+    e2e.backend.script('POST', '/api/user/login', { status: 401, body: { message: refusal } }, 1);
+    await page.getByTestId('login.email.input').pressSequentially(DEMO_EMAIL);
+    await page.getByTestId('login.password.input').pressSequentially(DEMO_PASSWORD);
+    const signIn = button(page, 'Sign In');
+    await signIn.click();
+
+    const toast = page.getByTestId('toast');
+    await toast.waitFor({ state: 'visible' });
+    // once it has slid up into the page
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="toast"]')?.getBoundingClientRect();
+      return !!box && box.bottom <= innerHeight - 30;
+    });
+    const [toastBox, buttonBox] = [await toast.boundingBox(), await signIn.boundingBox()];
+    assert.ok(toastBox && buttonBox && overlap(toastBox, buttonBox), 'the toast lies over the button');
+    const message = page.getByText(refusal, { exact: true });
+    const lines = await message.evaluate((el) => ({
+      cut: el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1,
+      height: el.getBoundingClientRect().height,
+      line: parseFloat(getComputedStyle(el).fontSize) * 1.2,
+    }));
+    assert.equal(lines.cut, false, 'the message is shown whole');
+    assert.ok(lines.height > 2 * lines.line, 'the message wraps onto further lines');
+
+    // The tap meant for the button reaches it while the toast still shows.
+    await signIn.click({ timeout: 1500 });
+    await title(page, 'Home');
+    assert.equal(e2e.backend.requests.filter((r) => r.path === '/api/user/login').length, 2);
     await page.context().close();
   });
 });

@@ -5,7 +5,7 @@
 
 export type RecordCheck<T> = (value: unknown) => value is T;
 
-type FieldKind = 'string' | 'number' | 'id' | 'text?' | 'number?' | 'id?' | 'array?';
+type FieldKind = 'string' | 'number' | 'id' | 'text?' | 'number?' | 'id?' | 'array?' | 'texts?';
 
 function fits(value: unknown, kind: FieldKind): boolean {
   const optional = kind.endsWith('?');
@@ -20,6 +20,8 @@ function fits(value: unknown, kind: FieldKind): boolean {
       return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
     case 'array':
       return Array.isArray(value);
+    case 'texts':
+      return Array.isArray(value) && value.every((item) => typeof item === 'string');
     default:
       return false;
   }
@@ -51,4 +53,17 @@ export function keepRecord<T>(reply: unknown, check: RecordCheck<T>, what: strin
   if (check(reply)) return reply;
   console.log(`${what}: a reply of an unexpected shape was dropped`);
   return undefined;
+}
+
+/** One record of a reply that the caller cannot do without: raised as a failure when it does not pass. */
+export function needRecord<T>(reply: unknown, check: RecordCheck<T>, what: string): T {
+  const kept = keepRecord(reply, check, what);
+  if (kept === undefined) throw new Error(`${what}: the reply was not understood`);
+  return kept;
+}
+
+/** The sound records of a reply list; a reply that is no list at all is raised as a failure. */
+export function needRecords<T>(reply: unknown, check: RecordCheck<T>, what: string): T[] {
+  if (!Array.isArray(reply)) throw new Error(`${what}: the reply is not a list`);
+  return keepRecords(reply, check, what);
 }

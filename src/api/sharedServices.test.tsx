@@ -10,6 +10,7 @@ import { bookingTime, useFacilityService } from './useFacilityService';
 import { useShopService } from './useShopService';
 import { useWalletService } from './useWalletService';
 import { useCommonService } from './useCommonService';
+import { createUserService } from './useUserService';
 import type { PrescriptionInput, WellnessBookingInput } from './types';
 
 // The upload's file part is built as in the browser, from the bytes behind the picked address.
@@ -234,3 +235,84 @@ describe('bookingTime', () => {
     expect(bookingTime(date, time)).toBeNull();
   });
 });
+
+describe('records of an unexpected shape', () => {
+  let logged: jest.SpyInstance;
+  beforeEach(() => {
+    logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => logged.mockRestore());
+
+  const product = { id: 1, name: 'Shea butter', brand: 'Ori', price: 3500, image: '', description: 'Raw' };
+  const facility = { id: 2, name: 'Lekki Wellness', description: '', image: '', address: 'Lekki', features: ['gym'], services: ['Massage'] };
+  const lists = () => {
+    const { shop, facility: facilities, wallet } = services();
+    return [
+      ['getShopItems', 'GET', '/api/products', [product, { ...product, id: 2, brand: { name: 'Ori' } }, null], () => shop.getShopItems()],
+      ['getAllCategories', 'GET', '/api/categories/all', ['Skin care', null, { name: 'Baby care' }], () => shop.getAllCategories()],
+      [
+        'getUserCart',
+        'GET',
+        '/api/products/cart',
+        [{ id: 7, product, quantity: 1 }, { id: 8, product: null, quantity: 1 }, { id: 9, product, quantity: '2' }],
+        () => shop.getUserCart(),
+      ],
+      ['getFacilities', 'GET', '/api/facilities', [facility, { ...facility, id: 3, services: [{ name: 'Spa' }] }], () => facilities.getFacilities()],
+      ['getWellnessCenters', 'GET', '/api/facilities', [null, facility, { ...facility, name: null }], () => facilities.getWellnessCenters()],
+      ['getCards', 'GET', '/api/subscription/card', [{ id: 1, brand: 'visa', last4: '4081' }, null, { id: 2, last4: { x: 1 } }], () => wallet.getCards()],
+      [
+        'getAllAppointments',
+        'GET',
+        '/api/facilities/bookings',
+        [{ name: 'Adaeze Okafor', booking_type: 'myself', email: 'demo@orvela.ng' }, 'oops', { name: ['x'] }],
+        () => facilities.getAllAppointments().then((reply) => reply.data),
+      ],
+      ['getBanks', 'GET', '/paystack/bank', { data: [{ name: 'Access Bank', code: '044' }, { name: 'Zenith Bank' }] }, () => wallet.getBanks()],
+    ] as const;
+  };
+
+  it.each(lists().map(([name], at) => [name, at]))('%s drops them and logs it, keeping the sound one', async (_name, at) => {
+    const [, method, path, body, run] = lists()[at as number];
+    backend.script(method, path, { status: 200, body });
+    const kept = await run();
+    expect(kept).toHaveLength(1);
+    expect(logged.mock.calls.map((c) => String(c[0])).join('\n')).toMatch(/record\(s\) of an unexpected shape dropped/);
+  });
+
+  it.each([
+    ['a list that is no list', 'GET', '/api/products', { data: [product] }, () => services().shop.getShopItems()],
+    ['a user record with an object for a name', 'GET', '/api/user/me', { firstName: { text: 'Ada' } }, () => getUserData()],
+  ])('%s is raised as a failure, not returned', async (_case, method, path, body, run) => {
+    backend.script(method, path, { status: 200, body });
+    await expect(run()).rejects.toThrow(/not a list|not understood/);
+  });
+
+  it('a wallet without its balance is shown with none, and a reply that is no wallet gives nothing', async () => {
+    backend.script('GET', '/api/user-wallet', { status: 200, body: { accountNumber: '0123456789' } });
+    expect(await services().wallet.getUserWallet()).toMatchObject({ balance: 0, accountNumber: '0123456789' });
+    backend.clearScripts();
+    backend.script('GET', '/api/user-wallet', { status: 200, body: ['oops'] });
+    expect(await services().wallet.getUserWallet()).toBeUndefined();
+  });
+
+  it('a wallet keeps its sound transactions and a bank named by a record', async () => {
+    backend.script('GET', '/api/user-wallet', {
+      status: 200,
+      body: {
+        balance: 5000,
+        accountNumber: '0123456789',
+        accountName: 'Adaeze Okafor',
+        bankName: { name: 'Titan Trust Bank' },
+        transactions: [{ reason: 'Top-up', madeAt: '2025-01-02T10:00:00Z', amount: 5000 }, null, { reason: 'Order', amount: '20' }],
+      },
+    });
+    const wallet = await services().wallet.getUserWallet();
+    expect(wallet?.transactions).toEqual([{ reason: 'Top-up', madeAt: '2025-01-02T10:00:00Z', amount: 5000 }]);
+    expect(wallet?.bankName).toEqual({ name: 'Titan Trust Bank' });
+  });
+});
+
+function getUserData() {
+  const { store } = createAppStore();
+  return createUserService(TOKEN, store.dispatch, store.getState).getUserData();
+}

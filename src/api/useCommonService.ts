@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import { formFile } from '@/platform/formFile';
 import { useAppSelector } from '@/state';
 import { createApiClient } from './createApiClient';
+import { needRecord } from './keepRecords';
+import { isUploadResult } from './recordShapes';
 import type { UploadFile, UploadResult } from './types';
 
 /** Picture upload: one multipart part "file", answered with the stored picture's address. */
@@ -13,10 +15,10 @@ export function useCommonService() {
       async uploadImage(file: UploadFile): Promise<UploadResult> {
         const form = new FormData();
         await formFile.append(form, 'file', file);
-        const { data } = await createApiClient(token).post<UploadResult>('/api/common/upload', form, {
+        const { data } = await createApiClient(token).post<unknown>('/api/common/upload', form, {
           headers: { 'Content-Type': 'multipart/form-data' },
         });
-        return data;
+        return needRecord(data, isUploadResult, 'Picture upload');
       },
     }),
     [token],

@@ -5,7 +5,9 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { useAppSelector } from '@/state';
 import { createApiClient } from './createApiClient';
+import { needRecords } from './keepRecords';
 import { isSet, withQuery, type QueryValue } from './query';
+import { isFacility, isFacilityBooking } from './recordShapes';
 import type { Facility, FacilityBooking, WellnessBookingInput } from './types';
 
 export interface PageQuery {
@@ -30,6 +32,9 @@ export function bookingTime(date: string, time: string): string | null {
   return null;
 }
 
+/** The query-cache key of the user's bookings: the one list the app reads through the cache. */
+export const appointmentsKey = ['appointments'] as const;
+
 function pageParts({ limit, offset }: PageQuery): [string, QueryValue][] {
   const parts: [string, QueryValue][] = [
     ['limit', limit],
@@ -47,8 +52,8 @@ export function useFacilityService() {
     return {
       async getWellnessCenters(query: PageQuery = {}): Promise<Facility[]> {
         const path = withQuery('/api/facilities', [...pageParts(query), ['category', 'wellness-centre']]);
-        const { data } = await api().get<Facility[]>(path);
-        return data;
+        const { data } = await api().get<unknown>(path);
+        return needRecords(data, isFacility, 'Wellness centres');
       },
 
       async bookWellnesAppointment(
@@ -64,13 +69,14 @@ export function useFacilityService() {
       },
 
       /** The whole reply: callers read the list of bookings from its `data`. */
-      getAllAppointments(): Promise<AxiosResponse<FacilityBooking[]>> {
-        return api().get<FacilityBooking[]>('/api/facilities/bookings');
+      async getAllAppointments(): Promise<AxiosResponse<FacilityBooking[]>> {
+        const reply = await api().get<unknown>('/api/facilities/bookings');
+        return { ...reply, data: needRecords(reply.data, isFacilityBooking, 'Appointments') };
       },
 
       async getFacilities(query: PageQuery = {}): Promise<Facility[]> {
-        const { data } = await api().get<Facility[]>(withQuery('/api/facilities', pageParts(query)));
-        return data;
+        const { data } = await api().get<unknown>(withQuery('/api/facilities', pageParts(query)));
+        return needRecords(data, isFacility, 'Facilities');
       },
     };
   }, [token]);

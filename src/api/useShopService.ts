@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useAppSelector } from '@/state';
 import { createApiClient } from './createApiClient';
-import { keepRecords, recordShape, type RecordCheck } from './keepRecords';
+import { keepRecords, needRecords, recordShape, type RecordCheck } from './keepRecords';
 import { encodePaymentMethod } from './paymentMethod';
 import { isSet, withQuery, type QueryValue } from './query';
 import type {
@@ -53,12 +53,12 @@ export function useShopService() {
           parts.filter(([, value]) => isSet(value)),
         );
         const { data } = await api().get<unknown>(path);
-        return keepRecords(data, isProduct, 'Shop items');
+        return needRecords(data, isProduct, 'Shop items');
       },
 
       async getAllCategories(): Promise<ShopCategory[]> {
         const { data } = await api().get<unknown>('/api/categories/all');
-        return keepRecords(data, isCategory, 'Shop categories');
+        return needRecords(data, isCategory, 'Shop categories');
       },
 
       /** Puts a product into the cart or sets a line's quantity; gives the cart-line id. */

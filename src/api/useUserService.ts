@@ -12,6 +12,8 @@ import {
 } from '@/state';
 import { showToast } from '@/ui/toast';
 import { createApiClient } from './createApiClient';
+import { needRecord } from './keepRecords';
+import { isUserRecord } from './recordShapes';
 import type { UserRecord } from './types';
 
 /** The user operations for one session token; `useUserService` is the screens' way in. */
@@ -23,8 +25,8 @@ export function createUserService(
   const api = () => createApiClient(token);
   return {
     async getUserData(): Promise<UserRecord> {
-      const { data } = await api().get<UserRecord>('/api/user/me');
-      return data;
+      const { data } = await api().get<unknown>('/api/user/me');
+      return needRecord(data, isUserRecord, 'User record');
     },
 
     /**

@@ -4,6 +4,8 @@ import { BANKS_ORIGIN } from '@/app/settings';
 import { useAppSelector } from '@/state';
 import { createApiClient } from './createApiClient';
 import type { BankOption, CreateWalletInput, SavedCard, WalletRecord } from './types';
+import { needRecords } from './keepRecords';
+import { isSavedCard } from './recordShapes';
 import { readBanks, readWallet } from './walletRecord';
 
 /** The wallet, the payment provider's bank list and the user's saved cards. */
@@ -36,8 +38,8 @@ export function useWalletService() {
       },
 
       async getCards(): Promise<SavedCard[]> {
-        const { data } = await api().get<SavedCard[]>('/api/subscription/card');
-        return data;
+        const { data } = await api().get<unknown>('/api/subscription/card');
+        return needRecords(data, isSavedCard, 'Saved cards');
       },
     };
   }, [token]);

@@ -5,12 +5,12 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import type { QueryClient } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import type { AppStore } from '@/state/store';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { DialogHost } from '@/platform/dialog';
 import { MainNavigator } from '@/navigation/MainNavigator';
 import { Loader } from '@/ui/Loader';
+import { ToastLayer } from '@/ui/ToastLayer';
 import { useAppFonts } from '@/ui/useAppFonts';
 import { webClientId } from './settings';
 import { QueryCacheSlot } from './queryCacheSlot';
@@ -41,7 +41,7 @@ export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
           </Provider>
         </View>
         <DialogHost />
-        <Toast />
+        <ToastLayer />
       </SafeAreaProvider>
     </QueryCacheSlot.Provider>
   );

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { Dimensions, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { logFailure } from '@/api/logFailure';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { dialler } from '@/platform/dialler';
 import { AMBULANCE_PROVIDERS } from './ambulanceProviders';
 import { BottomSheet } from './BottomSheet';
 import { ButtonComponent } from './ButtonComponent';
@@ -24,7 +24,7 @@ export function AmbulanceModal({ visible, onClose }: AmbulanceModalProps) {
   const handleCall = () => {
     const provider = AMBULANCE_PROVIDERS[chosen];
     if (!provider) return;
-    Linking.openURL(`tel:${provider.phone}`).catch((err: unknown) => logFailure('Opening the dialler', err));
+    dialler.call(provider.phone);
   };
 
   return (

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import { AppointmentScreen } from './appointments/AppointmentScreen';
 import ConfirmDetailsHomeScreen from './care-requests/ConfirmDetailsHomeScreen';
 import {
   MedicalAndSurgicalReviewWelcome,
@@ -7,22 +7,27 @@ import {
   MedicalTourismScreen,
   MedicalTourismWelcome,
 } from './care-requests';
+import { ConsultDoctorScreen } from './doctor/ConsultDoctorScreen';
 import { HomeCareWelcome, SelectedHomeCareFormScreen, SelectHomeCare } from './home-care';
+import { BookAppointmentScreen } from './providers/BookAppointmentScreen';
+import { DetailedWellnessScreen } from './providers/DetailedWellnessScreen';
+import { FacilitiesScreen } from './providers/FacilitiesScreen';
+import { WellnessCentersScreen } from './providers/WellnessCentersScreen';
 
 // Screens of bookings and care requests, by route name.
 export const bookingScreens: Record<string, ComponentType<any>> = {
-  Appointments: PlaceholderScreen,
+  Appointments: AppointmentScreen,
   MedicalTourism: MedicalTourismScreen,
   MedicalTourismWelcome,
   ConfirmDetailsHome: ConfirmDetailsHomeScreen,
-  DetailedWellness: PlaceholderScreen,
-  BookAppointment: PlaceholderScreen,
+  DetailedWellness: DetailedWellnessScreen,
+  BookAppointment: BookAppointmentScreen,
   GetHomeCare: SelectHomeCare,
   HomeCareWelcome,
   SelectedHomeCare: SelectedHomeCareFormScreen,
-  WellnessCenters: PlaceholderScreen,
-  Facilities: PlaceholderScreen,
+  WellnessCenters: WellnessCentersScreen,
+  Facilities: FacilitiesScreen,
   MedicalReviewAndSurgricalEnquiryWelcome: MedicalAndSurgicalReviewWelcome,
   MedicalReviewAndSurgricalEnquiry: MedicalReviewAndSurgricalEnquiryScreen,
-  ConsultDoctor: PlaceholderScreen,
+  ConsultDoctor: ConsultDoctorScreen,
 };

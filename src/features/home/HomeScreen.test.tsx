@@ -139,6 +139,23 @@ describe('home tab loads', () => {
     fireEvent.press(screen.getAllByText('View all')[2]);
     await waitFor(() => expect(topRoute().name).toBe('WellnessCenters'));
   });
+
+  it('records of an unexpected shape are dropped and logged; the sound ones show', async () => {
+    const logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const [sound, other] = await replyOf('/api/products?limit=3');
+    const [centre] = await replyOf('/api/facilities?limit=3&category=wellness-centre');
+    backend.script('GET', '/api/products', { status: 200, body: [sound, { ...other, brand: { name: 'Ori' } }, null] });
+    backend.script('GET', '/api/facilities', { status: 200, body: [{ ...centre, name: null }, centre, 7] }, 1);
+
+    await showHome();
+
+    expect(within(screen.getByTestId('home.products')).getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByTestId(`home.product.${sound.id}`)).toBeTruthy();
+    expect(within(screen.getByTestId('home.wellness')).getAllByRole('button')).toHaveLength(1);
+    const logged = logSpy.mock.calls.map((c) => String(c[0])).join('\n');
+    expect(logged).toContain('Shop items: 2 record(s) of an unexpected shape dropped');
+    expect(logged).toContain('Wellness centres: 2 record(s) of an unexpected shape dropped');
+  });
 });
 
 describe('product cards', () => {

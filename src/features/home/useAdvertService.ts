@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 import { createApiClient } from '@/api/createApiClient';
+import { keepRecords } from '@/api/keepRecords';
+import { isAdvert } from '@/api/recordShapes';
 import type { Advert } from '@/api/types';
 import { useAppSelector } from '@/state';
 
@@ -17,7 +19,9 @@ export function useAdvertService() {
       /** The reply's `data` (the list of adverts), or nothing when the reply has no body. */
       async getAdverts(): Promise<Advert[] | null | undefined> {
         const { data } = await createApiClient(token).get<AdvertReply | '' | null>('/api/advert');
-        return data ? data.data : undefined;
+        if (!data) return undefined;
+        // A reply without a list leaves the adverts as they were; a list keeps its sound records.
+        return Array.isArray(data.data) ? keepRecords(data.data, isAdvert, 'Adverts') : data.data;
       },
     }),
     [token],

@@ -88,6 +88,18 @@ describe('advert loading', () => {
     expect(toastSpy).not.toHaveBeenCalled();
   });
 
+  it('a list with adverts of an unexpected shape keeps and shows only the sound ones', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const [sound, other] = backend.db.adverts;
+    backend.script('GET', '/api/advert', { status: 200, body: { data: [null, sound, { ...other, title: { text: 'x' } }] } });
+    const { store } = showAdverts(EARLIER);
+    await loaded();
+    await flush(20);
+
+    expect(store.getState().adverts.data.map((a) => a.title)).toEqual([sound.title]);
+    expect(slides()).toHaveLength(1);
+  });
+
   it('an empty list leaves the slider box empty: nothing to press', async () => {
     backend.db.adverts = [];
     showAdverts();

@@ -8,7 +8,7 @@ import { CloseButton } from '@/ui/CloseButton';
 import { Colors } from '@/ui/Colors';
 import { Fonts } from '@/ui/Fonts';
 import { LAYOUT } from '../layout';
-import { openableLink } from '../openableLink';
+import { openableLink } from '@/utils';
 
 export interface AdsModalProps {
   data?: Advert | null;

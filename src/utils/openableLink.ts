@@ -1,6 +1,6 @@
 /**
- * The advert's link when it is a web address the browser may open, else undefined.
- * Adverts come from outside the app: any other scheme (javascript:, intent:, tel:, a deep link
+ * The link when it is a web address the browser may open, else undefined.
+ * Links come from outside the app: any other scheme (javascript:, intent:, tel:, a deep link
  * into another app) is never handed to the system.
  */
 export function openableLink(link: unknown): string | undefined {

@@ -1,6 +1,6 @@
 import { openableLink } from './openableLink';
 
-describe('advert links the browser may open', () => {
+describe('outside links the browser may open', () => {
   it.each([
     ['https://orvela.ng/offers/wellness', 'https://orvela.ng/offers/wellness'],
     ['http://orvela.ng/events/screening-day', 'http://orvela.ng/events/screening-day'],
