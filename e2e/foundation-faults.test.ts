@@ -74,4 +74,34 @@ describe('the app core in the browser', () => {
     assert.equal(e2e.backend.requests.filter((r) => r.path === '/api/user/login').length, 2);
     await page.context().close();
   });
+
+  it('sessions: a sign-in reply without a token fails; a sound one survives a reload at once; no state inspector', async () => {
+    const page = await newPhone(e2e);
+    // A state-inspector extension, as the browser would install it, noting whether the app calls it.
+    await page.addInitScript(() => {
+      const w = window as any;
+      w.__inspectorCalls = 0;
+      w.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = (...args: any[]) => {
+        w.__inspectorCalls += 1;
+        const compose = (...fns: any[]) => (x: any) => fns.reduceRight((acc, fn) => fn(acc), x);
+        return args.length === 1 && typeof args[0] === 'object' ? compose : compose(...args);
+      };
+    });
+    await openLogin(page);
+    e2e.backend.script('POST', '/api/user/login', { status: 200, body: { message: 'Login successful', data: USER } }, 1);
+    await page.getByTestId('login.email.input').pressSequentially(DEMO_EMAIL);
+    await page.getByTestId('login.password.input').pressSequentially(DEMO_PASSWORD);
+    await button(page, 'Sign In').click();
+    await page.getByText('Login failed', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Login successful').count(), 0);
+    assert.equal(await page.title(), 'Login');
+    assert.equal(await page.evaluate(() => localStorage.getItem('root')?.includes('demo@orvela.ng') ?? false), false);
+
+    await button(page, 'Sign In').click();
+    await title(page, 'Home');
+    await page.reload();
+    await title(page, 'Home');
+    assert.equal(await page.evaluate(() => (window as any).__inspectorCalls), 0, 'the app never called the inspector');
+    await page.context().close();
+  });
 });

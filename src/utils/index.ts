@@ -8,3 +8,4 @@ export { formatMMDDYYY } from './formatMMDDYYY';
 export { chunkArray } from './chunkArray';
 export { isOdd } from './isOdd';
 export { isAndroid } from './isAndroid';
+export { withTimeout } from './withTimeout';
