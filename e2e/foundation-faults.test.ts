@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/seed';
-import { E2E_ORIGIN, newPhone, openSignedIn, useE2E, waitForTitle as title } from './browser';
+import { E2E_ORIGIN, newPhone, openSignedIn, seedSignedIn, useE2E, waitForTitle as title } from './browser';
 
 const USER = { firstName: 'Adaeze', lastName: 'Okafor', email: 'demo@orvela.ng' };
 
@@ -102,6 +102,38 @@ describe('the app core in the browser', () => {
     await page.reload();
     await title(page, 'Home');
     assert.equal(await page.evaluate(() => (window as any).__inspectorCalls), 0, 'the app never called the inspector');
+    await page.context().close();
+  });
+
+  it('a request that never answers ends after 30 s as the usual failure toast, and the app is usable again', async () => {
+    const page = await newPhone(e2e);
+    await openLogin(page);
+    e2e.backend.script('POST', '/api/user/login', 'hang', 1);
+    await page.getByTestId('login.email.input').pressSequentially(DEMO_EMAIL);
+    await page.getByTestId('login.password.input').pressSequentially(DEMO_PASSWORD);
+    await button(page, 'Sign In').click();
+    const layer = page.getByTestId('busy-layer');
+    await layer.waitFor({ state: 'visible' });
+    await page.getByText('timeout of 30000ms exceeded', { exact: true }).waitFor({ timeout: 35_000 });
+    await layer.waitFor({ state: 'detached' });
+
+    await button(page, 'Sign In').click();
+    await title(page, 'Home');
+    await page.context().close();
+  });
+
+  it('a device store that never answers opens the app signed out within a few seconds', async () => {
+    const page = await newPhone(e2e);
+    await seedSignedIn(page, USER, 'e2e-token');
+    // IndexedDB stuck: opening it never succeeds nor fails.
+    await page.addInitScript(() => {
+      indexedDB.open = () => ({}) as IDBOpenDBRequest;
+    });
+    const started = Date.now();
+    await page.goto(E2E_ORIGIN);
+    await title(page, 'Onboarding', 10_000);
+    assert.ok(Date.now() - started < 8000, 'signed out within a few seconds');
+    assert.equal(await page.getByTestId('tab.Home').count(), 0);
     await page.context().close();
   });
 });
