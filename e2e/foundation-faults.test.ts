@@ -136,4 +136,26 @@ describe('the app core in the browser', () => {
     assert.equal(await page.getByTestId('tab.Home').count(), 0);
     await page.context().close();
   });
+
+  it('a failed download of the deferred code shows a retry on the screen, which fetches it again', async () => {
+    const page = await newPhone(e2e);
+    let online = false;
+    let fetches = 0;
+    await page.route(/\/_expo\/static\/js\/web\/deferred-[^/]*\.js$/, (route) => {
+      fetches += 1;
+      return online ? route.continue() : route.abort('internetdisconnected');
+    });
+    await page.goto(E2E_ORIGIN);
+    await title(page, 'Onboarding');
+    await button(page, 'I have an account').click();
+    await page.getByText('Something went wrong', { exact: true }).waitFor();
+    assert.equal(await button(page, 'Go back').isVisible(), true);
+
+    online = true;
+    const before = fetches;
+    await button(page, 'Try again').click();
+    await button(page, /login with email/i).waitFor();
+    assert.ok(fetches > before, 'the deferred code was fetched again');
+    await page.context().close();
+  });
 });
