@@ -158,4 +158,53 @@ describe('the app core in the browser', () => {
     assert.ok(fetches > before, 'the deferred code was fetched again');
     await page.context().close();
   });
+
+  it('browser Back goes one screen back inside the app, as the phone\'s back key does, then leaves it', async () => {
+    const page = await openSignedIn(e2e, USER, 'e2e-token');
+    const appAddress = page.url();
+    const back = async (to: string) => {
+      await page.goBack();
+      await title(page, to);
+      assert.equal(page.url(), appAddress, 'the address stays the same');
+    };
+    const setBusy = (on: boolean) =>
+      page.evaluate((flag) => (window as any).__orvela.dispatch({ type: 'general/setLoading', payload: flag }), on);
+
+    await page.getByText('View all').nth(2).click();
+    await title(page, 'WellnessCenters');
+    await back('Home');
+
+    await page.getByTestId('tab.Profile').click();
+    await title(page, 'Profile');
+    await back('Home');
+
+    await page.getByText('View all').nth(2).click();
+    await title(page, 'WellnessCenters');
+    await openRoute(page, 'Cart');
+    await title(page, 'Cart');
+    // Under the busy layer Back does nothing, as the phone's back key.
+    await setBusy(true);
+    await page.goBack();
+    await page.waitForTimeout(300);
+    assert.equal(await page.title(), 'Cart');
+    await setBusy(false);
+    await back('WellnessCenters');
+    await back('Home');
+
+    // From the first screen, Back leaves the app for the page before it.
+    await page.goBack();
+    await page.waitForURL(/\/__dev\/log$/);
+
+    // A typed address opens no screen; a reload starts afresh, and Back then leaves the app.
+    await page.goto(`${E2E_ORIGIN}/Cart`);
+    await title(page, 'Home');
+    assert.equal(await page.getByRole('heading', { name: 'Cart' }).count(), 0);
+    await page.getByText('View all').nth(2).click();
+    await title(page, 'WellnessCenters');
+    await page.reload();
+    await title(page, 'Home');
+    await page.goBack();
+    await page.waitForURL(/\/__dev\/log$/);
+    await page.context().close();
+  });
 });
