@@ -147,6 +147,10 @@ describe('the app core in the browser', () => {
     });
     await page.goto(E2E_ORIGIN);
     await title(page, 'Onboarding');
+    // The slides do without it: their ambulance sheet only shows on request.
+    while (fetches === 0) await page.waitForTimeout(100);
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByText('Something went wrong').count(), 0);
     await button(page, 'I have an account').click();
     await page.getByText('Something went wrong', { exact: true }).waitFor();
     assert.equal(await button(page, 'Go back').isVisible(), true);

@@ -34,7 +34,9 @@ export function MainNavigator() {
 
   // The browser's Back goes one screen back inside the app, as the phone's back key does.
   const busy = useRef(appLoading);
-  busy.current = appLoading;
+  useEffect(() => {
+    busy.current = appLoading;
+  }, [appLoading]);
   const backHistory = useRef<BackHistoryLink | null>(null);
   useEffect(() => {
     const link = followBackSteps({

@@ -17,26 +17,46 @@ export function loadDeferred(): Promise<Deferred> {
   return loading;
 }
 
+const RETRY_MS = 2000;
+
+export interface DeferredOptions {
+  /**
+   * For a part of a screen (a sheet) rather than a screen: a failed download draws nothing and
+   * is tried again shortly, instead of failing the screen around it.
+   */
+  quiet?: boolean;
+}
+
 /**
  * A component from the deferred part, drawn as soon as that part has arrived. A failed download
  * is raised to the screen's boundary; its "Try again" sets this up anew, which fetches again.
  */
-export function deferredComponent<P extends object>(pick: (m: Deferred) => ComponentType<P>): ComponentType<P> {
+export function deferredComponent<P extends object>(
+  pick: (m: Deferred) => ComponentType<P>,
+  { quiet = false }: DeferredOptions = {},
+): ComponentType<P> {
   function DeferredComponent(props: P) {
     const [Picked, setPicked] = useState<ComponentType<P> | null>(() => (loaded ? pick(loaded) : null));
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
       if (Picked) return;
       let live = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
       loadDeferred().then(
         (m) => live && setPicked(() => pick(m)),
-        (error: unknown) => live && setFailure({ error }),
+        (error: unknown) => {
+          if (!live) return;
+          if (quiet) retry = setTimeout(() => setAttempt((n) => n + 1), RETRY_MS);
+          else setFailure({ error });
+        },
       );
       return () => {
         live = false;
+        clearTimeout(retry);
       };
-    }, [Picked]);
+    }, [Picked, attempt]);
 
     if (failure) throw failure.error;
     return Picked ? <Picked {...props} /> : null;
