@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/seed';
-import { E2E_ORIGIN, newPhone, openSignedIn, useE2E, waitForTitle as title } from './browser';
+import { E2E_ORIGIN, newPhone, openSignedIn, seedSignedIn, useE2E, waitForTitle as title } from './browser';
 
 const USER = { firstName: 'Adaeze', lastName: 'Okafor', email: 'demo@orvela.ng' };
 
@@ -72,6 +72,143 @@ describe('the app core in the browser', () => {
     await signIn.click({ timeout: 1500 });
     await title(page, 'Home');
     assert.equal(e2e.backend.requests.filter((r) => r.path === '/api/user/login').length, 2);
+    await page.context().close();
+  });
+
+  it('sessions: a sign-in reply without a token fails; a sound one survives a reload at once; no state inspector', async () => {
+    const page = await newPhone(e2e);
+    // A state-inspector extension, as the browser would install it, noting whether the app calls it.
+    await page.addInitScript(() => {
+      const w = window as any;
+      w.__inspectorCalls = 0;
+      w.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = (...args: any[]) => {
+        w.__inspectorCalls += 1;
+        const compose = (...fns: any[]) => (x: any) => fns.reduceRight((acc, fn) => fn(acc), x);
+        return args.length === 1 && typeof args[0] === 'object' ? compose : compose(...args);
+      };
+    });
+    await openLogin(page);
+    e2e.backend.script('POST', '/api/user/login', { status: 200, body: { message: 'Login successful', data: USER } }, 1);
+    await page.getByTestId('login.email.input').pressSequentially(DEMO_EMAIL);
+    await page.getByTestId('login.password.input').pressSequentially(DEMO_PASSWORD);
+    await button(page, 'Sign In').click();
+    await page.getByText('Login failed', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Login successful').count(), 0);
+    assert.equal(await page.title(), 'Login');
+    assert.equal(await page.evaluate(() => localStorage.getItem('root')?.includes('demo@orvela.ng') ?? false), false);
+
+    await button(page, 'Sign In').click();
+    await title(page, 'Home');
+    await page.reload();
+    await title(page, 'Home');
+    assert.equal(await page.evaluate(() => (window as any).__inspectorCalls), 0, 'the app never called the inspector');
+    await page.context().close();
+  });
+
+  it('a request that never answers ends after 30 s as the usual failure toast, and the app is usable again', async () => {
+    const page = await newPhone(e2e);
+    await openLogin(page);
+    e2e.backend.script('POST', '/api/user/login', 'hang', 1);
+    await page.getByTestId('login.email.input').pressSequentially(DEMO_EMAIL);
+    await page.getByTestId('login.password.input').pressSequentially(DEMO_PASSWORD);
+    await button(page, 'Sign In').click();
+    const layer = page.getByTestId('busy-layer');
+    await layer.waitFor({ state: 'visible' });
+    await page.getByText('timeout of 30000ms exceeded', { exact: true }).waitFor({ timeout: 35_000 });
+    await layer.waitFor({ state: 'detached' });
+
+    await button(page, 'Sign In').click();
+    await title(page, 'Home');
+    await page.context().close();
+  });
+
+  it('a device store that never answers opens the app signed out within a few seconds', async () => {
+    const page = await newPhone(e2e);
+    await seedSignedIn(page, USER, 'e2e-token');
+    // IndexedDB stuck: opening it never succeeds nor fails.
+    await page.addInitScript(() => {
+      indexedDB.open = () => ({}) as IDBOpenDBRequest;
+    });
+    const started = Date.now();
+    await page.goto(E2E_ORIGIN);
+    await title(page, 'Onboarding', 10_000);
+    assert.ok(Date.now() - started < 8000, 'signed out within a few seconds');
+    assert.equal(await page.getByTestId('tab.Home').count(), 0);
+    await page.context().close();
+  });
+
+  it('a failed download of the deferred code shows a retry on the screen, which fetches it again', async () => {
+    const page = await newPhone(e2e);
+    let online = false;
+    let fetches = 0;
+    await page.route(/\/_expo\/static\/js\/web\/deferred-[^/]*\.js$/, (route) => {
+      fetches += 1;
+      return online ? route.continue() : route.abort('internetdisconnected');
+    });
+    await page.goto(E2E_ORIGIN);
+    await title(page, 'Onboarding');
+    // The slides do without it: their ambulance sheet only shows on request.
+    while (fetches === 0) await page.waitForTimeout(100);
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByText('Something went wrong').count(), 0);
+    await button(page, 'I have an account').click();
+    await page.getByText('Something went wrong', { exact: true }).waitFor();
+    assert.equal(await button(page, 'Go back').isVisible(), true);
+
+    online = true;
+    const before = fetches;
+    await button(page, 'Try again').click();
+    await button(page, /login with email/i).waitFor();
+    assert.ok(fetches > before, 'the deferred code was fetched again');
+    await page.context().close();
+  });
+
+  it('browser Back goes one screen back inside the app, as the phone\'s back key does, then leaves it', async () => {
+    const page = await openSignedIn(e2e, USER, 'e2e-token');
+    const appAddress = page.url();
+    const back = async (to: string) => {
+      await page.goBack();
+      await title(page, to);
+      assert.equal(page.url(), appAddress, 'the address stays the same');
+    };
+    const setBusy = (on: boolean) =>
+      page.evaluate((flag) => (window as any).__orvela.dispatch({ type: 'general/setLoading', payload: flag }), on);
+
+    await page.getByText('View all').nth(2).click();
+    await title(page, 'WellnessCenters');
+    await back('Home');
+
+    await page.getByTestId('tab.Profile').click();
+    await title(page, 'Profile');
+    await back('Home');
+
+    await page.getByText('View all').nth(2).click();
+    await title(page, 'WellnessCenters');
+    await openRoute(page, 'Cart');
+    await title(page, 'Cart');
+    // Under the busy layer Back does nothing, as the phone's back key.
+    await setBusy(true);
+    await page.goBack();
+    await page.waitForTimeout(300);
+    assert.equal(await page.title(), 'Cart');
+    await setBusy(false);
+    await back('WellnessCenters');
+    await back('Home');
+
+    // From the first screen, Back leaves the app for the page before it.
+    await page.goBack();
+    await page.waitForURL(/\/__dev\/log$/);
+
+    // A typed address opens no screen; a reload starts afresh, and Back then leaves the app.
+    await page.goto(`${E2E_ORIGIN}/Cart`);
+    await title(page, 'Home');
+    assert.equal(await page.getByRole('heading', { name: 'Cart' }).count(), 0);
+    await page.getByText('View all').nth(2).click();
+    await title(page, 'WellnessCenters');
+    await page.reload();
+    await title(page, 'Home');
+    await page.goBack();
+    await page.waitForURL(/\/__dev\/log$/);
     await page.context().close();
   });
 });

@@ -1,3 +1,4 @@
+import * as settings from '@/app/settings';
 import { createApiClient } from './createApiClient';
 import { withQuery } from './query';
 import { startTestBackend } from '@/testing/harness';
@@ -54,5 +55,21 @@ describe('createApiClient', () => {
       .catch((e: unknown) => e);
     expect(failure).toMatchObject({ message: expect.any(String) });
     expect((failure as { response?: unknown }).response).toBeUndefined();
+  });
+
+  it('a request left unanswered ends as a failure after the time-out', async () => {
+    jest.replaceProperty(settings, 'REQUEST_TIMEOUT_MS', 300);
+    backend.script('GET', '/api/user/me', 'hang');
+    const started = Date.now();
+    const failure = await createApiClient('t')
+      .get('/api/user/me')
+      .catch((e: unknown) => e);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(failure).toMatchObject({ code: 'ECONNABORTED', message: 'timeout of 300ms exceeded' });
+    jest.restoreAllMocks();
+  });
+
+  it('waits 30 s by default', () => {
+    expect(createApiClient('t').defaults.timeout).toBe(30_000);
   });
 });

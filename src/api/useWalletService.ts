@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import axios from 'axios';
-import { BANKS_ORIGIN } from '@/app/settings';
+import { BANKS_ORIGIN, REQUEST_TIMEOUT_MS } from '@/app/settings';
 import { useAppSelector } from '@/state';
 import { createApiClient } from './createApiClient';
 import type { BankOption, CreateWalletInput, SavedCard, WalletRecord } from './types';
@@ -17,7 +17,7 @@ export function useWalletService() {
     return {
       /** The provider's public list, read without our base URL, headers or session token. */
       async getBanks(): Promise<BankOption[]> {
-        const { data } = await axios.get<unknown>(`${BANKS_ORIGIN}/bank`);
+        const { data } = await axios.get<unknown>(`${BANKS_ORIGIN}/bank`, { timeout: REQUEST_TIMEOUT_MS });
         return readBanks(data);
       },
 

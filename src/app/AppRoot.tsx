@@ -9,6 +9,7 @@ import type { AppStore } from '@/state/store';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { DialogHost } from '@/platform/dialog';
 import { MainNavigator } from '@/navigation/MainNavigator';
+import { ScreenBoundary } from '@/navigation/ScreenBoundary';
 import { Loader } from '@/ui/Loader';
 import { ToastLayer } from '@/ui/ToastLayer';
 import { useAppFonts } from '@/ui/useAppFonts';
@@ -36,7 +37,13 @@ export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
         <View style={styles.fill}>
           <Provider store={store}>
             <PersistGate loading={<Loader />} persistor={persistor}>
-              {fontsReady ? <MainNavigator /> : <Loader />}
+              {fontsReady ? (
+                <ScreenBoundary>
+                  <MainNavigator />
+                </ScreenBoundary>
+              ) : (
+                <Loader />
+              )}
             </PersistGate>
           </Provider>
         </View>

@@ -14,6 +14,9 @@ export const ApiConfig = {
 
 export const API_BASE_URL = ApiConfig.API_BASE_URL;
 
+/** How long a request may go unanswered before it ends as a failure (ms). */
+export const REQUEST_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 30_000;
+
 /** Google sign-in web client identifier. */
 export const webClientId =
   process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || 'orvela-demo.apps.googleusercontent.com';

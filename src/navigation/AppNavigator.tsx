@@ -12,6 +12,7 @@ import { commerceScreens } from '@/features/commerce/routes';
 import { BottomTab } from './BottomTab';
 import { AppNav } from './routes';
 import { withTabsByName } from './tabsByName';
+import { screenWithBoundary } from './ScreenBoundary';
 import type { AppStackParams } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParams>();
@@ -74,6 +75,7 @@ export function AppNavigator() {
           initialRouteName={AppNav.BottomTab}
           screenOptions={{ headerShown: false }}
           UNSTABLE_router={withTabsByName}
+          screenLayout={screenWithBoundary}
         >
           <Stack.Screen name={AppNav.BottomTab} component={BottomTab} />
           {ROUTES.map((name) => (

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { firstRoadScreens } from '@/features/accounts/firstRoad';
 import { deferredComponent } from './deferredComponent';
 import { AppNav, CREATE_NEW_PASSWORD, FORGOT_VERIFICATION } from './routes';
+import { screenWithBoundary } from './ScreenBoundary';
 import type { AuthStackParams } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParams>();
@@ -32,7 +33,11 @@ const screens = Object.fromEntries(
 /** The signed-out stack, from "Splash". */
 export function AuthNavigator() {
   return (
-    <Stack.Navigator initialRouteName={AppNav.Splash} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={AppNav.Splash}
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenWithBoundary}
+    >
       {ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={screens[name]} />
       ))}

@@ -6,6 +6,7 @@ import { bookingScreens } from '@/features/bookings/routes';
 import { commerceScreens } from '@/features/commerce/routes';
 import { accountScreens } from '@/features/accounts/routes';
 import { AppNav } from './routes';
+import { screenWithBoundary } from './ScreenBoundary';
 import type { TabParams } from './types';
 
 const Tab = createBottomTabNavigator<TabParams>();
@@ -69,6 +70,7 @@ export function BottomTab() {
   return (
     <Tab.Navigator
       initialRouteName={AppNav.Home}
+      screenLayout={screenWithBoundary}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,

@@ -1,12 +1,14 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Modal, StyleSheet, View, type StatusBarStyle } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '@/state';
 import { setActive } from '@/state/slices/adverts';
+import { followBackSteps, type BackHistoryLink } from '@/platform/backHistory';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { usePushNotification } from '@/notifications/usePushNotification';
 import { Loader } from '@/ui/Loader';
 import { AuthNavigator } from './AuthNavigator';
+import { backSteps } from './backSteps';
 import { MyStatusBar } from './MyStatusBar';
 import { navigationRef } from './navigationRef';
 import { useSignedInStack } from './useSignedInStack';
@@ -30,6 +32,24 @@ export function MainNavigator() {
 
   usePushNotification();
 
+  // The browser's Back goes one screen back inside the app, as the phone's back key does.
+  const busy = useRef(appLoading);
+  useEffect(() => {
+    busy.current = appLoading;
+  }, [appLoading]);
+  const backHistory = useRef<BackHistoryLink | null>(null);
+  useEffect(() => {
+    const link = followBackSteps({
+      steps: () => (navigationRef.isReady() ? backSteps(navigationRef.getRootState()) : 0),
+      back: () => {
+        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      },
+      blocked: () => busy.current,
+    });
+    backHistory.current = link;
+    return link.detach;
+  }, []);
+
   useEffect(
     () => () => {
       dispatch(setActive(null));
@@ -47,7 +67,7 @@ export function MainNavigator() {
   );
 
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} onStateChange={() => backHistory.current?.update()}>
       <View style={styles.column}>
         <MyStatusBar barStyle={statusBarMode as StatusBarStyle} backgroundColor={statusBarColor} />
         <View style={styles.column}>{stack}</View>

@@ -6,3 +6,4 @@ export { setShopCategories } from './slices/shop';
 export { initAdverts, setActive } from './slices/adverts';
 export { addToCart, updateCart, deleteCartItem, initCart, clearCart } from './slices/cart';
 export { initDoctors } from './slices/doctor';
+export { startSession } from './startSession';

@@ -5,6 +5,7 @@ import {
   type PersistConfig,
   type PersistedState,
 } from 'redux-persist';
+import { withTimeout } from '@/utils/withTimeout';
 import { readToken, saveToken } from './tokenVault';
 import type { UserInfoState } from './slices/userInfo';
 
@@ -17,10 +18,21 @@ const withoutToken = createTransform<UserInfoState, Omit<UserInfoState, 'token'>
   { whitelist: ['userInfo'] },
 );
 
+// A store that never answers (a stuck IndexedDB) opens the app signed out after this long,
+// instead of leaving it behind the start-up spinner.
+export const RESTORE_WAIT_MS = 3000;
+
+const NO_ANSWER = Symbol('no answer');
+
 async function restore(config: PersistConfig<any>): Promise<PersistedState> {
   let saved: Record<string, any> | undefined;
   try {
-    saved = (await getStoredState(config)) as Record<string, any> | undefined;
+    const read = await withTimeout(getStoredState(config), RESTORE_WAIT_MS, NO_ANSWER);
+    if (read === NO_ANSWER) {
+      console.warn('Saved state did not load in time; starting afresh');
+      return undefined as unknown as PersistedState;
+    }
+    saved = read as Record<string, any> | undefined;
   } catch (err) {
     // An unreadable record opens the app signed out; drop the token so it cannot come back alone.
     console.warn('Saved state could not be read; starting afresh');
@@ -30,10 +42,17 @@ async function restore(config: PersistConfig<any>): Promise<PersistedState> {
   // A session needs both halves: without a saved user record nobody is signed in, and the
   // secure store (slow to open in a browser) is not asked at all.
   const token = saved?.userInfo?.userInfo
-    ? await readToken().catch(() => {
-        console.warn('Session token could not be read; starting signed out');
-        return null;
-      })
+    ? await withTimeout(readToken(), RESTORE_WAIT_MS, NO_ANSWER).then(
+        (read) => {
+          if (read !== NO_ANSWER) return read;
+          console.warn('Session token did not load in time; starting signed out');
+          return null;
+        },
+        () => {
+          console.warn('Session token could not be read; starting signed out');
+          return null;
+        },
+      )
     : null;
   const userInfo: UserInfoState = { userInfo: null, ...(saved?.userInfo ?? {}), token };
   return { ...(saved ?? {}), userInfo } as unknown as PersistedState;

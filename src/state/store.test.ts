@@ -6,6 +6,7 @@ import { clearCart } from './slices/cart';
 import { initDoctors } from './slices/doctor';
 import { setLoading } from './slices/general';
 import { tokenWritesSettled } from './tokenVault';
+import { RESTORE_WAIT_MS } from './persistence';
 import { resetDevice, savedRoot, seedDevice, storedToken } from '@/testing/device';
 import type { CartLine, Doctor } from '@/api/types';
 
@@ -167,6 +168,23 @@ describe('persistence', () => {
     const { store } = await startRestored();
     expect(store.getState().userInfo.token).toBeNull();
     expect(store.getState().cart.data).toEqual([line(1, 10)]);
+  });
+});
+
+describe('a store that never answers', () => {
+  it.each([
+    ['the secure store', () => (jest.requireMock('expo-secure-store') as { getItemAsync: jest.Mock }).getItemAsync],
+    ['the saved record', () => jest.spyOn(AsyncStorage, 'getItem') as unknown as jest.Mock],
+  ])('%s: the app opens signed out after a few seconds', async (_case, reader) => {
+    await seedDevice({ user: { firstName: 'Adaeze' }, token: 'tok' });
+    reader().mockReturnValueOnce(new Promise(() => undefined));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const started = Date.now();
+    const { store } = await startRestored();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(RESTORE_WAIT_MS - 50);
+    expect(Date.now() - started).toBeLessThan(RESTORE_WAIT_MS + 1000);
+    expect(store.getState().userInfo.token).toBeNull();
+    jest.restoreAllMocks();
   });
 });
 

@@ -30,6 +30,8 @@ export function createAppStore() {
       getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }),
+    // A state inspector would receive every state, the session token included: never in a release.
+    devTools: process.env.NODE_ENV !== 'production',
   });
 
   // Mirror every change of the token into the secure store.

@@ -9,3 +9,4 @@ export { chunkArray } from './chunkArray';
 export { isOdd } from './isOdd';
 export { isAndroid } from './isAndroid';
 export { openableLink } from './openableLink';
+export { withTimeout } from './withTimeout';

@@ -27,7 +27,7 @@ export default function LoginOptionsScreen({ navigation }: AuthScreenProps<'Logi
         showToast('Login failed', 'short');
         return;
       }
-      signedIn(await postLoginApple(credential.identityToken));
+      await signedIn(await postLoginApple(credential.identityToken));
     } catch (failure) {
       if (!isAppleCancellation(failure)) showToast(parseApiError(failure), 'long');
     } finally {
@@ -39,7 +39,7 @@ export default function LoginOptionsScreen({ navigation }: AuthScreenProps<'Logi
     dispatch(setLoading(true));
     try {
       const idToken = await googleIdToken();
-      signedIn(await postLoginGoogle(idToken));
+      await signedIn(await postLoginGoogle(idToken));
     } catch (failure) {
       showToast(parseApiError(failure), 'short');
     } finally {

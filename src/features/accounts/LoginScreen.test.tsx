@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { storedToken, useStandIn } from '@/testing/harness';
+import { savedRoot, storedToken, useStandIn } from '@/testing/harness';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-backend/seed';
 import { button, openLogin, requestsTo, ROAD, watchToasts } from './accountRoad';
 
@@ -120,6 +120,27 @@ describe('refusals', () => {
     await waitFor(() =>
       expect(toasts).toHaveBeenCalledWith('email must be an email, email should not be empty, password is too short', 'short'),
     );
+  });
+
+  it.each([
+    ['no token', { message: 'Login successful', data: { firstName: 'Adaeze', email: DEMO_EMAIL } }],
+    ['an empty token', { message: 'Login successful', data: { firstName: 'Adaeze' }, token: '' }],
+    ['no user record', { message: 'Login successful', token: 'fresh-token' }],
+  ])('a reply with %s is a failure: "Login failed", nothing stored, still signed out', async (_case, body) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store } = await openLogin();
+    const toasts = watchToasts();
+    backend.script('POST', '/api/user/login', { status: 200, body });
+    fill(DEMO_EMAIL, DEMO_PASSWORD);
+    fireEvent.press(button('Sign In'));
+    await waitFor(() => expect(toasts).toHaveBeenCalledTimes(1));
+    expect(toasts).toHaveBeenCalledWith('Login failed', 'short');
+    expect(store.getState().userInfo).toEqual({ userInfo: null, token: null });
+    expect(store.getState().general.appLoading).toBe(false);
+    expect(screen.getByText('Sign in')).toBeTruthy();
+    await new Promise((r) => setTimeout(r, 50));
+    expect((await savedRoot())?.userInfo).toEqual({ userInfo: null });
+    expect(storedToken()).toBeNull();
   });
 
   it('no answer at all shows the failure\'s own message', async () => {

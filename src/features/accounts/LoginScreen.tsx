@@ -32,7 +32,7 @@ export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
     if (!validate()) return;
     dispatch(setLoading(true));
     try {
-      signedIn(await postLogin({ email: form.email, password: form.password }));
+      await signedIn(await postLogin({ email: form.email, password: form.password }));
     } catch (failure) {
       showToast(parseApiError(failure), 'short');
     } finally {

@@ -18,7 +18,8 @@ import { Fonts } from '@/ui/Fonts';
 
 // The directory sheet and its drawings come with the deferred part of the app, keeping the
 // first screen light; the sheet is mounted on the first "EMERGENCY".
-const AmbulanceModal = deferredComponent((m) => m.AmbulanceModal);
+// The sheet shows only on request: a failed download must not fail the slides around it.
+const AmbulanceModal = deferredComponent((m) => m.AmbulanceModal, { quiet: true });
 
 interface Slide {
   key: string;

@@ -115,6 +115,25 @@ describe('e-mail sign-up', () => {
   });
 });
 
+describe('a registration reply that opens no session', () => {
+  it.each([
+    ['no token', { data: { firstName: 'Ngozi' } }],
+    ['no user record', { accessToken: 'fresh-token' }],
+  ])('with %s is one failure toast; nothing is stored and the form stays', async (_case, body) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store } = await openRegisterByEmail(backend, EMAIL, PASSWORD);
+    const toasts = watchToasts();
+    backend.script('POST', '/api/user/register', { status: 200, body });
+    fillProfile('Ngozi', 'Balogun', PHONE);
+    fireEvent.press(button('Submit'));
+    await waitFor(() => expect(toasts).toHaveBeenCalledTimes(1));
+    expect(toasts).toHaveBeenCalledWith('An error occurred.', 'short');
+    expect(store.getState().userInfo).toEqual({ userInfo: null, token: null });
+    expect(storedToken()).toBeNull();
+    expect(input('First Name').props.value).toBe('Ngozi');
+  });
+});
+
 describe('Google sign-up', () => {
   it('opens with the profile names, asks for no address and sends the googleUserId', async () => {
     useGoogle(GOOGLE_TEST_TOKEN);

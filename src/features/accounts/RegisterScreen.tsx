@@ -4,7 +4,7 @@ import { parseApiError } from '@/api/parseApiError';
 import type { RegistrationReply } from '@/api/types';
 import { emailValidator, emptyValidator, useForm, useSubmitOnce } from '@/forms';
 import type { AuthScreenProps, RegisterParams } from '@/navigation/types';
-import { setLoading, setUserInfo, setUserToken, useAppDispatch } from '@/state';
+import { setLoading, startSession, useAppDispatch } from '@/state';
 import { ButtonComponent } from '@/ui/ButtonComponent';
 import { CustomInputField } from '@/ui/CustomInputField';
 import { NavHeader } from '@/ui/NavHeader';
@@ -82,8 +82,7 @@ export default function RegisterScreen({ route }: AuthScreenProps<'Register'>) {
       if (!validate()) return;
       const { firstName, lastName, phoneNumber, referralCode, email } = form;
       const reply = await register({ firstName, lastName, phoneNumber, referralCode, email });
-      dispatch(setUserInfo(reply.data));
-      dispatch(setUserToken(reply.accessToken));
+      await startSession(dispatch, reply.data, reply.accessToken);
       showToast('Account created successfully', 'short');
     } catch (failure) {
       showToast(parseApiError(failure), 'short');

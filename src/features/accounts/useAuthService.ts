@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 import type { AxiosResponse } from 'axios';
 import { createApiClient } from '@/api/createApiClient';
+import { keepRecord, recordShape } from '@/api/keepRecords';
 import { withQuery } from '@/api/query';
+import { isUserRecord } from '@/api/recordShapes';
 import type { GoogleProfile, LoginReply, RegistrationReply } from '@/api/types';
 
 /** The fields every registration sends, as the registration form holds them. */
@@ -48,6 +50,27 @@ export function loginEmail(email: string): string {
 // The backend reads the phone number a second time under the name `mobile`.
 const withMobile = <R extends RegistrationProfile>(record: R) => ({ ...record, mobile: record.phoneNumber });
 
+const isObject = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
+const loginShape = recordShape<LoginReply>({ token: 'string', message: 'text?' });
+const registrationShape = recordShape<RegistrationReply>({ accessToken: 'string' });
+const isLoginReply = (reply: unknown): reply is LoginReply =>
+  loginShape(reply) && reply.token !== '' && isObject(reply.data) && isUserRecord(reply.data);
+const isRegistrationReply = (reply: unknown): reply is RegistrationReply =>
+  registrationShape(reply) && reply.accessToken !== '' && isObject(reply.data) && isUserRecord(reply.data);
+
+// A reply that opens no session (no token, no user record) is a failure: nothing is stored.
+function loginReply(reply: unknown): LoginReply {
+  const kept = keepRecord(reply, isLoginReply, 'Sign-in');
+  if (!kept) throw new Error('Login failed');
+  return kept;
+}
+
+function registrationReply(reply: unknown): RegistrationReply {
+  const kept = keepRecord(reply, isRegistrationReply, 'Registration');
+  if (!kept) throw new Error('An error occurred.');
+  return kept;
+}
+
 /**
  * The account operations that run before anyone is signed in. None sends a session token,
  * even while one is stored: a stale token must not be tied to a new sign-in or sign-up.
@@ -57,18 +80,18 @@ export function useAuthService() {
     const api = () => createApiClient(null);
     return {
       async postLogin({ email, password }: LoginForm): Promise<LoginReply> {
-        const { data } = await api().post<LoginReply>('/api/user/login', { email: loginEmail(email), password });
-        return data;
+        const { data } = await api().post<unknown>('/api/user/login', { email: loginEmail(email), password });
+        return loginReply(data);
       },
 
       async postLoginApple(idToken: string): Promise<LoginReply> {
-        const { data } = await api().post<LoginReply>('/api/user/login/apple', { idToken });
-        return data;
+        const { data } = await api().post<unknown>('/api/user/login/apple', { idToken });
+        return loginReply(data);
       },
 
       async postLoginGoogle(idToken: string): Promise<LoginReply> {
-        const { data } = await api().post<LoginReply>('/api/user/login/google', { idToken });
-        return data;
+        const { data } = await api().post<unknown>('/api/user/login/google', { idToken });
+        return loginReply(data);
       },
 
       /** Has the backend mail a sign-up code to the address, sent as typed. */
@@ -77,18 +100,18 @@ export function useAuthService() {
       },
 
       async registerUser(record: EmailRegistration): Promise<RegistrationReply> {
-        const { data } = await api().post<RegistrationReply>('/api/user/register', withMobile(record));
-        return data;
+        const { data } = await api().post<unknown>('/api/user/register', withMobile(record));
+        return registrationReply(data);
       },
 
       async registerUserApple(record: AppleRegistration): Promise<RegistrationReply> {
-        const { data } = await api().post<RegistrationReply>('/api/user/register/apple', withMobile(record));
-        return data;
+        const { data } = await api().post<unknown>('/api/user/register/apple', withMobile(record));
+        return registrationReply(data);
       },
 
       async registerUserGoogle(record: GoogleRegistration): Promise<RegistrationReply> {
-        const { data } = await api().post<RegistrationReply>('/api/user/register/google', withMobile(record));
-        return data;
+        const { data } = await api().post<unknown>('/api/user/register/google', withMobile(record));
+        return registrationReply(data);
       },
 
       /** Any truthy body means an account already uses this Apple identity. */
