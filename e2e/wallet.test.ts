@@ -19,8 +19,13 @@ async function seeCopied(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const texts = Array.from(document.querySelectorAll('div')).filter((d) => d.textContent === 'Copied' && d.children.length === 0);
     return texts.some((el) => {
+      // Toasts let taps through (pointer-events: none), which hit-testing skips: make the text
+      // itself hit-testable for the look, so what is found is what is drawn on top.
+      const before = el.style.pointerEvents;
+      el.style.pointerEvents = 'auto';
       const box = el.getBoundingClientRect();
       const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      el.style.pointerEvents = before;
       return top !== null && (el === top || el.contains(top));
     });
   });
