@@ -69,9 +69,9 @@ describe('otc medications', () => {
   it('shows the medication products two to a row, each opening its product page', async () => {
     const app = await startApp();
     await openRoute(app, 'MedicineShop');
-    expect(backend.requests.map((r) => r.path)).toContain('/api/products?category=medication');
     // Four medication products: two full rows, no blank cell.
-    expect(screen.getAllByTestId(/^shop\.product\./)).toHaveLength(4);
+    await waitFor(() => expect(screen.getAllByTestId(/^shop\.product\./)).toHaveLength(4));
+    expect(backend.requests.map((r) => r.path)).toContain('/api/products?category=medication');
     expect(screen.queryByTestId('shop.blankCell')).toBeNull();
 
     fireEvent.press(screen.getByTestId('shop.product.6'));
