@@ -8,6 +8,7 @@ import { createAppStore } from '@/state/store';
 import type { UserRecord } from '@/api/types';
 import { DEMO_USER_ID } from '../../dev-backend/seed';
 import { startDevBackend, type DevBackend } from '../../dev-backend/server';
+import { readThrough } from '../../dev-backend/testing';
 import { TEST_BACKEND_PORT } from './setupEnv';
 import { resetDevice, seedDevice, type PreviousRun } from './device';
 
@@ -34,13 +35,7 @@ export function useStandIn({ demoSession }: { demoSession?: string } = {}): DevB
     await resetDevice();
   });
   afterAll(() => running?.close());
-  return new Proxy({} as DevBackend, {
-    get(_target, key) {
-      if (!running) throw new Error('The stand-in runs only inside the tests');
-      const value = Reflect.get(running, key);
-      return typeof value === 'function' ? value.bind(running) : value;
-    },
-  });
+  return readThrough(() => running);
 }
 
 export const DEMO_USER: UserRecord = {
