@@ -19,7 +19,8 @@ export default function DonationsScreen({ navigation }: AppScreenProps<'Donation
 
   // A quiet load (a pull) shows the list's own spinner instead of the full-screen one; a
   // failed one keeps the list that was shown.
-  const load = (quiet: boolean) => run(async () => setCampaigns(await getDonationCampaigns()), { covered: !quiet, toastFailure: true });
+  const load = (quiet: boolean) =>
+    run(async () => setCampaigns(await getDonationCampaigns()), { covered: !quiet, toastFailure: true });
 
   useEffect(() => {
     void load(false);
