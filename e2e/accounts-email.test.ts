@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/seed';
-import { E2E_ORIGIN, newPhone, useE2E, waitForTitle as title } from './browser';
+import { E2E_ORIGIN, newPhone, useE2E, waitForIdle, waitForTitle as title } from './browser';
 
 const press = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).click();
 
@@ -147,7 +147,7 @@ describe('accounts by e-mail in the browser', () => {
     assert.equal(await page.title(), 'Login');
     assert.equal(await page.getByTestId('login.email.input').inputValue(), DEMO_EMAIL);
     assert.equal(await page.getByTestId('login.password.input').inputValue(), 'not-the-password');
-    await page.getByTestId('busy-layer').waitFor({ state: 'detached' });
+    await waitForIdle(page);
     await page.context().close();
   });
 });

@@ -120,6 +120,9 @@ export function useE2E(): E2E {
 export const waitForTitle = (page: Page, name: string, timeout = 10_000) =>
   page.waitForFunction((expected) => document.title === expected, name, { timeout });
 
+/** Waits until the app's loading layer is gone. */
+export const waitForIdle = (page: Page) => page.getByTestId('busy-layer').waitFor({ state: 'detached' });
+
 /**
  * A fresh phone with a stored session, opened at the "Home" tab. `prepare` gets the page before
  * anything is loaded into it (permissions, listeners, clearing the request log).

@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_USER_ID } from '../dev-backend/seed';
-import { E2E_ORIGIN, openRoute, useE2E, waitForTitle, type E2E } from './browser';
+import { E2E_ORIGIN, openRoute, useE2E, waitForIdle, waitForTitle, type E2E } from './browser';
 import { openDemoHome } from './demo';
 
 // A tiny PNG, as a user would pick from the file chooser.
@@ -18,7 +18,6 @@ async function openHome(e2e: E2E): Promise<Page> {
 }
 
 const press = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).click();
-const idle = (page: Page) => page.getByTestId('busy-layer').waitFor({ state: 'detached' });
 const typeInto = async (page: Page, label: string, text: string) => {
   const field = page.getByLabel(label, { exact: true });
   await field.click();
@@ -59,7 +58,7 @@ async function fillReview(page: Page) {
   await page.getByText('Hello there, welcome!!').waitFor();
   await press(page, 'Continue');
   await waitForTitle(page, 'MedicalReviewAndSurgricalEnquiry');
-  await idle(page);
+  await waitForIdle(page);
   await page.getByText(/non-refundable fee of NGN 15,000\.00, based on the selected services/).waitFor();
 
   await press(page, 'Submit');
@@ -147,7 +146,7 @@ describe('care requests in the browser', () => {
     await page.getByRole('radio', { name: 'Masseuse' }).click();
     await press(page, 'Select');
     await waitForTitle(page, 'SelectedHomeCare');
-    await idle(page);
+    await waitForIdle(page);
     await page.getByRole('heading', { name: 'Get a masseuse' }).waitFor();
     await page.getByText(/minimum deposit of N9,500\.00 in your wallet or card\./).waitFor();
 
@@ -192,7 +191,7 @@ describe('care requests in the browser', () => {
     });
     const page = await openHome(e2e);
     await openRoute(page, 'SelectedHomeCare', { selectedHomeCare: 'nurse' });
-    await idle(page);
+    await waitForIdle(page);
     await typeInto(page, 'Name', 'Mama Bisi');
     await typeInto(page, 'Age', '67');
     await typeInto(page, 'Phone number', '8021234567');
@@ -205,7 +204,7 @@ describe('care requests in the browser', () => {
     await press(page, 'Submit');
     await answer(page, true);
     await page.getByText('We do not serve this address yet, Pick another day').waitFor();
-    await idle(page);
+    await waitForIdle(page);
     assert.equal(await page.getByLabel('Enter your address', { exact: true }).inputValue(), '3 Broad Street, Lagos Island');
     assert.equal(await page.getByLabel('Age', { exact: true }).inputValue(), '67');
     assert.equal(await page.title(), 'SelectedHomeCare');

@@ -2,7 +2,7 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_USER_ID } from '../dev-backend/seed';
-import { openRoute, useE2E, waitForTitle as title, type E2E } from './browser';
+import { openRoute, useE2E, waitForIdle, waitForTitle as title, type E2E } from './browser';
 import { openDemoHome } from './demo';
 
 const BVN = '22212345678';
@@ -17,7 +17,7 @@ async function openCreateWallet(e2e: E2E): Promise<{ page: Page; token: string; 
   });
   await openRoute(page, 'CreateWallet');
   await page.getByText('Create a Wallet', { exact: true }).waitFor();
-  await page.getByTestId('busy-layer').waitFor({ state: 'detached' });
+  await waitForIdle(page);
   return { page, token, console: lines };
 }
 
@@ -126,13 +126,13 @@ describe('wallet creation in the browser', () => {
     await title(page, 'Home');
     await openRoute(page, 'CreateWallet');
     assert.equal(await page.getByPlaceholder('Enter BVN').inputValue(), '', 'the BVN went with the screen');
-    await page.getByTestId('busy-layer').waitFor({ state: 'detached' });
+    await waitForIdle(page);
     await page.getByPlaceholder('Enter BVN').pressSequentially(BVN);
     await chooseBank(page, 'Zenith Bank');
     await page.getByPlaceholder('Enter account number').pressSequentially(ACCOUNT);
     await page.getByRole('button', { name: 'Verify' }).click();
     await page.getByText('We could not verify this BVN', { exact: true }).waitFor();
-    await page.getByTestId('busy-layer').waitFor({ state: 'detached' });
+    await waitForIdle(page);
     assert.equal(await page.title(), 'CreateWallet');
     assert.equal(await page.getByPlaceholder('Enter BVN').inputValue(), BVN);
     assert.equal(await statusOnDevice(page), 'not-initiated');

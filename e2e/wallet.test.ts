@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_USER_ID } from '../dev-backend/seed';
-import { E2E_ORIGIN, useE2E, waitForTitle as title, type E2E } from './browser';
+import { E2E_ORIGIN, useE2E, waitForIdle, waitForTitle as title, type E2E } from './browser';
 import { openDemoHome } from './demo';
 
 /** Whether a click at the middle of the element would reach it (nothing drawn over it). */
@@ -59,7 +59,7 @@ describe('the wallet tab in the browser', () => {
     );
     await openWalletTab(e2e, page);
     await page.getByTestId('wallet.placeholder').waitFor();
-    await page.getByTestId('busy-layer').waitFor({ state: 'detached' });
+    await waitForIdle(page);
     assert.equal(await page.getByText(/^NGN /).count(), 0);
     assert.equal(e2e.backend.requests.filter((r) => r.path === '/api/user-wallet').length, 0);
 
@@ -80,7 +80,7 @@ describe('the wallet tab in the browser', () => {
     const madeAt = await page.evaluate(() => new Date('2025-11-20T14:05:00.000Z').toString());
     await page.getByText(madeAt, { exact: true }).waitFor();
 
-    await page.getByTestId('busy-layer').waitFor({ state: 'detached' });
+    await waitForIdle(page);
     await emptyClipboard(page);
     await page.getByRole('button', { name: 'Copy account number' }).click();
     await seeCopied(page);
@@ -92,7 +92,7 @@ describe('the wallet tab in the browser', () => {
     await leaveAndReturn(e2e, page);
     await page.getByText('NGN 31,500.5', { exact: true }).waitFor();
     await page.getByText('Titan Trust Bank: 9012345678', { exact: true }).waitFor();
-    await page.getByTestId('busy-layer').waitFor({ state: 'detached' });
+    await waitForIdle(page);
 
     await page.getByRole('button', { name: 'Add money' }).click();
     const sheet = page.getByTestId('wallet.bankDetails.panel');
@@ -129,7 +129,7 @@ describe('the wallet tab in the browser', () => {
     e2e.backend.clearScripts();
     e2e.backend.script('GET', '/api/user-wallet', { status: 502, body: { message: 'Bad gateway' } });
     await leaveAndReturn(e2e, page);
-    await page.getByTestId('busy-layer').waitFor({ state: 'detached' });
+    await waitForIdle(page);
     await page.getByText('NGN 0.00', { exact: true }).waitFor();
     assert.deepEqual(errors, []);
     await page.context().close();
