@@ -10,26 +10,18 @@ import {
   GOOGLE_TEST_TOKEN,
   GOOGLE_TEST_USER_ID,
 } from './seed';
-import { startDevBackend, type DevBackend } from './server';
-import { call } from './testing';
+import { call, useDevBackend } from './testing';
 
-let backend: DevBackend;
-let base: string;
+const backend = useDevBackend({ quiet: false });
 let printed: string[];
 
-beforeAll(async () => {
-  backend = await startDevBackend({ quiet: false });
-  base = backend.url;
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   printed = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => void printed.push(line));
 });
 afterEach(() => jest.restoreAllMocks());
 
-const post = (path: string, json: unknown, token?: string) => call(base, 'POST', path, { json, token });
+const post = (path: string, json: unknown, token?: string) => call(backend.url, 'POST', path, { json, token });
 
 const profile = {
   firstName: 'Ngozi',
@@ -46,9 +38,9 @@ describe('e-mail sign-up road', () => {
     const code = backend.db.outbox.at(-1)!.code;
     expect(code).toMatch(/^\d{4}$/);
     expect(printed).toContain(`[dev-backend] sign-up code for N***@Example.com: ${code}`);
-    expect((await call(base, 'GET', `/__dev/codes?email=${email}`)).json.signupCode).toBe(code);
+    expect((await call(backend.url, 'GET', `/__dev/codes?email=${email}`)).json.signupCode).toBe(code);
 
-    const wrong = await call(base, 'PUT', '/api/user/verify/email?email', {
+    const wrong = await call(backend.url, 'PUT', '/api/user/verify/email?email', {
       json: { email, verificationCode: code === '0000' ? '1111' : '0000' },
     });
     expect(wrong.status).toBe(400);
@@ -57,14 +49,14 @@ describe('e-mail sign-up road', () => {
     // registering before the code is accepted is refused
     expect((await post('/api/user/register', { ...profile, email, password: 'S3cret!x', mobile: profile.phoneNumber })).status).toBe(403);
 
-    const right = await call(base, 'PUT', '/api/user/verify/email?email', { json: { email, verificationCode: code } });
+    const right = await call(backend.url, 'PUT', '/api/user/verify/email?email', { json: { email, verificationCode: code } });
     expect(right.status).toBe(200);
 
     const reg = await post('/api/user/register', { ...profile, email, password: 'S3cret!x', mobile: profile.phoneNumber });
     expect(reg.status).toBe(201);
     expect(reg.json.data).toMatchObject({ firstName: 'Ngozi', email, phoneNumber: profile.phoneNumber });
     expect(reg.json.data).not.toHaveProperty('passwordHash');
-    expect((await call(base, 'GET', '/api/user/me', { token: reg.json.accessToken })).json.email).toBe(email);
+    expect((await call(backend.url, 'GET', '/api/user/me', { token: reg.json.accessToken })).json.email).toBe(email);
 
     // the app sends the sign-in address lower-cased and trimmed
     const login = await post('/api/user/login', { email: 'ngozi.b@example.com', password: 'S3cret!x' });
@@ -105,7 +97,7 @@ describe('e-mail sign-up road', () => {
 
 describe('Apple and Google', () => {
   it('Apple: unknown user id, register with the identity token, then exists and signs in', async () => {
-    const exists = () => call(base, 'GET', `/api/user/exists?appleUserId=${APPLE_TEST_USER_ID}&authType=apple`);
+    const exists = () => call(backend.url, 'GET', `/api/user/exists?appleUserId=${APPLE_TEST_USER_ID}&authType=apple`);
     expect((await exists()).json).toBe(false);
     const reg = await post('/api/user/register/apple', {
       ...profile,
@@ -122,7 +114,7 @@ describe('Apple and Google', () => {
   });
 
   it('Google: reads the profile of an ID token, registers it and signs in', async () => {
-    const profileRes = await call(base, 'GET', `/api/user/google?idToken=${GOOGLE_TEST_TOKEN}`);
+    const profileRes = await call(backend.url, 'GET', `/api/user/google?idToken=${GOOGLE_TEST_TOKEN}`);
     expect(profileRes.json).toEqual({
       email: GOOGLE_TEST_EMAIL,
       firstName: 'Funke',
@@ -138,7 +130,7 @@ describe('Apple and Google', () => {
     });
     expect(reg.status).toBe(201);
     expect((await post('/api/user/login/google', { idToken: GOOGLE_TEST_TOKEN })).json.data.firstName).toBe('Ngozi');
-    expect((await call(base, 'GET', '/api/user/google?idToken=forged')).status).toBe(401);
+    expect((await call(backend.url, 'GET', '/api/user/google?idToken=forged')).status).toBe(401);
   });
 
   it('demo identity tokens sign in to the demo account; tests can add identities over /__dev', async () => {
@@ -177,9 +169,9 @@ describe('password reset road', () => {
 describe('account deletion', () => {
   it('removes the account and its sessions', async () => {
     const { token } = (await post('/api/user/login', { email: DEMO_EMAIL, password: DEMO_PASSWORD })).json;
-    expect((await call(base, 'PUT', '/api/user/delete', { json: {}, token })).status).toBe(200);
-    expect((await call(base, 'GET', '/api/user/me', { token })).status).toBe(401);
+    expect((await call(backend.url, 'PUT', '/api/user/delete', { json: {}, token })).status).toBe(200);
+    expect((await call(backend.url, 'GET', '/api/user/me', { token })).status).toBe(401);
     expect((await post('/api/user/login', { email: DEMO_EMAIL, password: DEMO_PASSWORD })).status).toBe(401);
-    expect((await call(base, 'GET', `/__dev/users?email=${DEMO_EMAIL}`)).json.exists).toBe(false);
+    expect((await call(backend.url, 'GET', `/__dev/users?email=${DEMO_EMAIL}`)).json.exists).toBe(false);
   });
 });

@@ -1,22 +1,13 @@
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from './seed';
-import { startDevBackend, type DevBackend } from './server';
-import { call } from './testing';
+import { DEMO_USER_ID } from './seed';
+import { call, demoToken, useDevBackend } from './testing';
 
-let backend: DevBackend;
-let base: string;
+const backend = useDevBackend();
 let token: string;
-
-beforeAll(async () => {
-  backend = await startDevBackend({ quiet: true });
-  base = backend.url;
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  backend.reset();
-  token = (await call(base, 'POST', '/api/user/login', { json: { email: DEMO_EMAIL, password: DEMO_PASSWORD } })).json.token;
+  token = await demoToken(backend.url);
 });
 
-const post = (path: string, json: unknown) => call(base, 'POST', path, { json, token });
+const post = (path: string, json: unknown) => call(backend.url, 'POST', path, { json, token });
 const REVIEW = {
   name: 'Chiamaka Obi',
   phoneNumber: '8031234567',
@@ -28,12 +19,12 @@ const REVIEW = {
 
 describe('care requests', () => {
   it('prices the six request kinds, and a switch makes them free', async () => {
-    const local = await call(base, 'GET', '/api/booking/MedicalReview.Local/price-data', { token });
+    const local = await call(backend.url, 'GET', '/api/booking/MedicalReview.Local/price-data', { token });
     expect(local.json).toEqual({ price: 15000, discount: 0, isFirstTimeActive: false });
-    expect((await call(base, 'GET', '/api/booking/Nothing/price-data', { token })).status).toBe(404);
-    expect((await call(base, 'GET', '/api/booking/SurgicalEnquiry/price-data')).status).toBe(401);
+    expect((await call(backend.url, 'GET', '/api/booking/Nothing/price-data', { token })).status).toBe(404);
+    expect((await call(backend.url, 'GET', '/api/booking/SurgicalEnquiry/price-data')).status).toBe(401);
     backend.db.carePricing.firstTimeActive = true;
-    expect((await call(base, 'GET', '/api/booking/SurgicalEnquiry/price-data', { token })).json.isFirstTimeActive).toBe(true);
+    expect((await call(backend.url, 'GET', '/api/booking/SurgicalEnquiry/price-data', { token })).json.isFirstTimeActive).toBe(true);
   });
 
   it('a wallet payment takes the fee and answers COMPLETE; too little in the wallet is a 409', async () => {
@@ -54,8 +45,8 @@ describe('care requests', () => {
     expect(reply.json.code).toBe('CHECKOUT');
     expect(backend.db.careRequests[0].status).toBe('awaiting-payment');
     const page = new URL(reply.json.url).pathname;
-    expect((await call(base, 'GET', page)).text).toContain('₦20,000.00');
-    await call(base, 'POST', `${page}/pay`);
+    expect((await call(backend.url, 'GET', page)).text).toContain('₦20,000.00');
+    await call(backend.url, 'POST', `${page}/pay`);
     expect(backend.db.careRequests[0].status).toBe('received');
   });
 

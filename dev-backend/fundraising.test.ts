@@ -1,17 +1,9 @@
-import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
-import { startDevBackend, type DevBackend } from './server';
-import { call } from './testing';
+import { call, demoToken, useDevBackend } from './testing';
 
-let backend: DevBackend;
+const backend = useDevBackend();
 let token: string;
-
-beforeAll(async () => {
-  backend = await startDevBackend({ quiet: true });
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  backend.reset();
-  token = (await call(backend.url, 'POST', '/api/user/login', { json: { email: DEMO_EMAIL, password: DEMO_PASSWORD } })).json.token;
+  token = await demoToken(backend.url);
 });
 
 const get = (path: string, as = token) => call(backend.url, 'GET', path, { token: as });

@@ -4,27 +4,14 @@ import * as path from 'node:path';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
 import { startDevBackend, type DevBackend } from './server';
-import { call, multipart } from './testing';
+import { call, demoToken, multipart, useDevBackend } from './testing';
 
-let backend: DevBackend;
-let base: string;
-
-beforeAll(async () => {
-  backend = await startDevBackend({ port: 0, quiet: true });
-  base = backend.url;
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
-
-async function demoToken(): Promise<string> {
-  const res = await call(base, 'POST', '/api/user/login', { json: { email: DEMO_EMAIL, password: DEMO_PASSWORD } });
-  return res.json.token;
-}
+const backend = useDevBackend();
 
 describe('request log', () => {
   it('records method, raw path and query, lower-cased headers and the body in key order', async () => {
-    await call(base, 'GET', '/api/products?category=baby%20care&limit=3', { headers: { 'X-Trace': 'a1' } });
-    await call(base, 'POST', '/api/user/verify/email?email', { json: { zeta: 1, email: 'x@example.com', alpha: 2 } });
+    await call(backend.url, 'GET', '/api/products?category=baby%20care&limit=3', { headers: { 'X-Trace': 'a1' } });
+    await call(backend.url, 'POST', '/api/user/verify/email?email', { json: { zeta: 1, email: 'x@example.com', alpha: 2 } });
 
     expect(backend.requests.map((r) => [r.method, r.path])).toEqual([
       ['GET', '/api/products?category=baby%20care&limit=3'],
@@ -37,18 +24,18 @@ describe('request log', () => {
   });
 
   it('logs multipart bodies as their parts and leaves out pictures and /__dev', async () => {
-    const token = await demoToken();
+    const token = await demoToken(backend.url);
     backend.clearLog();
     const form = multipart([
       { name: 'file', filename: 'rx.png', contentType: 'image/png', data: Buffer.from([1, 2, 3, 4]) },
     ]);
-    await call(base, 'POST', '/api/common/upload', {
+    await call(backend.url, 'POST', '/api/common/upload', {
       body: form.body,
       token,
       headers: { 'content-type': form.contentType },
     });
-    await call(base, 'GET', '/media/products/1.png');
-    await call(base, 'GET', '/__dev/log');
+    await call(backend.url, 'GET', '/media/products/1.png');
+    await call(backend.url, 'GET', '/__dev/log');
     expect(backend.requests).toHaveLength(1);
     expect(backend.requests[0].body).toEqual({
       parts: [{ name: 'file', filename: 'rx.png', contentType: 'image/png', size: 4 }],
@@ -56,10 +43,10 @@ describe('request log', () => {
   });
 
   it('is served at /__dev/log and cleared by /__dev/reset', async () => {
-    await call(base, 'GET', '/api/categories/all');
-    const log = await call(base, 'GET', '/__dev/log');
+    await call(backend.url, 'GET', '/api/categories/all');
+    const log = await call(backend.url, 'GET', '/__dev/log');
     expect(log.json).toEqual([expect.objectContaining({ method: 'GET', path: '/api/categories/all' })]);
-    await call(base, 'POST', '/__dev/reset');
+    await call(backend.url, 'POST', '/__dev/reset');
     expect(backend.requests).toEqual([]);
   });
 });
@@ -68,7 +55,7 @@ describe('scripted replies', () => {
   it('answers with the scripted status and body, still logging the request', async () => {
     backend.script('PATCH', '/api/user/device-token', { status: 401, body: { message: 'Unauthorized' } });
     for (let i = 0; i < 2; i++) {
-      const res = await call(base, 'PATCH', '/api/user/device-token', { json: { fcm_token: 'abc' } });
+      const res = await call(backend.url, 'PATCH', '/api/user/device-token', { json: { fcm_token: 'abc' } });
       expect(res.status).toBe(401);
       expect(res.json).toEqual({ message: 'Unauthorized' });
     }
@@ -77,35 +64,35 @@ describe('scripted replies', () => {
 
   it('with times=1 answers once, then normally again; matches the path without its query', async () => {
     backend.script('GET', '/api/products', { status: 500, body: { message: 'boom' } }, 1);
-    expect((await call(base, 'GET', '/api/products?limit=3')).status).toBe(500);
-    const again = await call(base, 'GET', '/api/products?limit=3');
+    expect((await call(backend.url, 'GET', '/api/products?limit=3')).status).toBe(500);
+    const again = await call(backend.url, 'GET', '/api/products?limit=3');
     expect(again.status).toBe(200);
     expect(again.json).toHaveLength(3);
   });
 
   it("'drop' closes the connection without a reply", async () => {
     backend.script('POST', '/api/orders', 'drop', 1);
-    await expect(call(base, 'POST', '/api/orders', { json: {} })).rejects.toThrow();
+    await expect(call(backend.url, 'POST', '/api/orders', { json: {} })).rejects.toThrow();
     expect(backend.requests.map((r) => r.path)).toEqual(['/api/orders']);
   });
 
   it('can be set and cleared over /__dev, with ":param" segments', async () => {
-    await call(base, 'POST', '/__dev/script', {
+    await call(backend.url, 'POST', '/__dev/script', {
       json: { method: 'POST', path: '/api/facilities/:id/bookings', reply: { status: 503, body: { message: 'down' } } },
     });
-    expect((await call(base, 'POST', '/api/facilities/7/bookings', { json: {} })).json).toEqual({ message: 'down' });
-    await call(base, 'POST', '/__dev/clear-scripts');
-    expect((await call(base, 'POST', '/api/facilities/7/bookings', { json: {} })).status).toBe(401);
+    expect((await call(backend.url, 'POST', '/api/facilities/7/bookings', { json: {} })).json).toEqual({ message: 'down' });
+    await call(backend.url, 'POST', '/__dev/clear-scripts');
+    expect((await call(backend.url, 'POST', '/api/facilities/7/bookings', { json: {} })).status).toBe(401);
   });
 });
 
 describe('CORS and errors', () => {
   it('answers preflights with 204 and sends the CORS headers on every reply', async () => {
-    const pre = await call(base, 'OPTIONS', '/api/products/cart', {
+    const pre = await call(backend.url, 'OPTIONS', '/api/products/cart', {
       headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST' },
     });
     expect(pre.status).toBe(204);
-    for (const res of [pre, await call(base, 'GET', '/api/user/me'), await call(base, 'GET', '/nope')]) {
+    for (const res of [pre, await call(backend.url, 'GET', '/api/user/me'), await call(backend.url, 'GET', '/nope')]) {
       expect(res.headers['access-control-allow-origin']).toBe('*');
       expect(res.headers['access-control-allow-headers']).toBe('authorization, content-type');
       expect(res.headers['access-control-allow-methods']).toBe('GET,POST,PUT,PATCH,DELETE');
@@ -118,7 +105,7 @@ describe('CORS and errors', () => {
     ['unknown token', 'Bearer not-a-session'],
     ['empty bearer', 'Bearer '],
   ])('refuses a session route with %s: 401 Unauthorized', async (_label, authorization) => {
-    const res = await call(base, 'GET', '/api/products/cart', {
+    const res = await call(backend.url, 'GET', '/api/products/cart', {
       headers: authorization ? { authorization } : {},
     });
     expect(res.status).toBe(401);
@@ -126,10 +113,10 @@ describe('CORS and errors', () => {
   });
 
   it('answers unknown API paths and bad JSON with a message', async () => {
-    const unknown = await call(base, 'GET', '/api/nothing-here');
+    const unknown = await call(backend.url, 'GET', '/api/nothing-here');
     expect(unknown.status).toBe(404);
     expect(typeof unknown.json.message).toBe('string');
-    const bad = await call(base, 'POST', '/api/user/login', {
+    const bad = await call(backend.url, 'POST', '/api/user/login', {
       body: '{"email":',
       headers: { 'content-type': 'application/json' },
     });

@@ -1,23 +1,13 @@
-import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
-import { startDevBackend, type DevBackend } from './server';
-import { call, multipart } from './testing';
+import { call, demoToken, multipart, useDevBackend } from './testing';
 
-let backend: DevBackend;
-let base: string;
+const backend = useDevBackend();
 let token: string;
-
-beforeAll(async () => {
-  backend = await startDevBackend({ quiet: true });
-  base = backend.url;
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  backend.reset();
-  token = (await call(base, 'POST', '/api/user/login', { json: { email: DEMO_EMAIL, password: DEMO_PASSWORD } })).json.token;
+  token = await demoToken(backend.url);
 });
 
-const get = (path: string) => call(base, 'GET', path, { token });
-const post = (path: string, json: unknown) => call(base, 'POST', path, { json, token });
+const get = (path: string) => call(backend.url, 'GET', path, { token });
+const post = (path: string, json: unknown) => call(backend.url, 'POST', path, { json, token });
 
 describe('catalogue', () => {
   it.each([
@@ -28,24 +18,24 @@ describe('catalogue', () => {
     ['/api/products?category=baby%20care', 4, 'baby care'],
     ['/api/products?category=unknown', 0, undefined],
   ])('%s gives %i products', async (path, count, category) => {
-    const list = (await call(base, 'GET', path)).json;
+    const list = (await call(backend.url, 'GET', path)).json;
     expect(list).toHaveLength(count);
     if (category) for (const p of list) expect(p.category).toBe(category);
   });
 
   it('gives products with absolute picture addresses that the stand-in serves as PNG', async () => {
-    const [product] = (await call(base, 'GET', '/api/products?limit=1')).json;
+    const [product] = (await call(backend.url, 'GET', '/api/products?limit=1')).json;
     expect(product).toEqual(
       expect.objectContaining({ id: expect.any(Number), name: expect.any(String), brand: expect.any(String), price: expect.any(Number), description: expect.any(String) }),
     );
-    expect(product.image.startsWith(`${base}/media/`)).toBe(true);
-    const pic = await call(base, 'GET', product.image.slice(base.length));
+    expect(product.image.startsWith(`${backend.url}/media/`)).toBe(true);
+    const pic = await call(backend.url, 'GET', product.image.slice(backend.url.length));
     expect(pic.headers['content-type']).toBe('image/png');
     expect(pic.bytes.subarray(1, 4).toString()).toBe('PNG');
   });
 
   it('lists the categories, one with a blank', async () => {
-    const cats = (await call(base, 'GET', '/api/categories/all')).json;
+    const cats = (await call(backend.url, 'GET', '/api/categories/all')).json;
     expect(cats).toEqual(expect.arrayContaining(['skin', 'medication', 'supplements', 'baby care', 'personal care']));
   });
 });
@@ -88,16 +78,16 @@ describe('cart and orders', () => {
   ])('answers %j with a checkout page that takes the payment', async (payment, cardLabel) => {
     await post('/api/products/cart', { product_id: 1, quantity: 3 });
     const order = await post('/api/orders', { shippingAddress: 'Plot 5, Wuse II, Abuja', ...payment });
-    expect(order.json.result).toMatch(new RegExp(`^${base}/checkout/`));
-    const pagePath = order.json.result.slice(base.length);
+    expect(order.json.result).toMatch(new RegExp(`^${backend.url}/checkout/`));
+    const pagePath = order.json.result.slice(backend.url.length);
 
-    const pageRes = await call(base, 'GET', pagePath);
+    const pageRes = await call(backend.url, 'GET', pagePath);
     expect(pageRes.headers['content-type']).toBe('text/html; charset=utf-8');
     expect(pageRes.text).toContain('₦13,500.00');
     expect(pageRes.text).toContain('<meta name="viewport"');
     if (cardLabel) expect(pageRes.text).toContain(cardLabel);
 
-    const done = await call(base, 'POST', `${pagePath}/pay`, {
+    const done = await call(backend.url, 'POST', `${pagePath}/pay`, {
       body: '',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
     });
@@ -124,7 +114,7 @@ describe('cart and orders', () => {
       deliveryAddress: '12 Awolowo Road, Ikoyi',
       deliveryFrequency: 'one-time',
       deliveryTime: '2026-03-05T14:30:00.000+01:00',
-      prescription: `${base}/uploads/x.png`,
+      prescription: `${backend.url}/uploads/x.png`,
       name: 'Adaeze Okafor',
       phoneNumber: '+2348012345678',
     });
@@ -139,7 +129,7 @@ describe('facilities and bookings', () => {
     ['/api/facilities?limit=3&category=wellness-centre', (f: any) => f.category === 'wellness-centre', 3],
     ['/api/facilities', () => true, 9],
   ])('%s', async (path, pick, atLeast) => {
-    const list = (await call(base, 'GET', path)).json;
+    const list = (await call(backend.url, 'GET', path)).json;
     expect(list.length).toBeGreaterThanOrEqual(atLeast);
     for (const f of list) {
       expect(pick(f)).toBe(true);
@@ -182,33 +172,33 @@ describe('wallet, cards, banks, user', () => {
 
   it('opens a new user’s wallet: pending at first, then success', async () => {
     backend.db.walletActivationMs = 0;
-    await call(base, 'POST', '/api/user/verify/email', { json: { email: 'emeka@example.com' } });
+    await call(backend.url, 'POST', '/api/user/verify/email', { json: { email: 'emeka@example.com' } });
     const code = backend.db.outbox.at(-1)!.code;
-    await call(base, 'PUT', '/api/user/verify/email?email', { json: { email: 'emeka@example.com', verificationCode: code } });
-    const reg = await call(base, 'POST', '/api/user/register', {
+    await call(backend.url, 'PUT', '/api/user/verify/email?email', { json: { email: 'emeka@example.com', verificationCode: code } });
+    const reg = await call(backend.url, 'POST', '/api/user/register', {
       json: { firstName: 'Emeka', lastName: 'Nwosu', phoneNumber: '+2348070000000', referralCode: '', email: 'emeka@example.com', password: 'pw', mobile: '+2348070000000' },
     });
     const t = reg.json.accessToken;
     expect(reg.json.data.paystackAccountCreationStatus).toBe('not-initiated');
-    expect((await call(base, 'GET', '/api/user-wallet', { token: t })).status).toBe(404);
+    expect((await call(backend.url, 'GET', '/api/user-wallet', { token: t })).status).toBe(404);
 
-    const bad = await call(base, 'POST', '/api/user-wallet/generate', { token: t, json: { accountNumber: '', bankCode: '', bvn: '', preferredBankSlug: 'titan-paystack' } });
+    const bad = await call(backend.url, 'POST', '/api/user-wallet/generate', { token: t, json: { accountNumber: '', bankCode: '', bvn: '', preferredBankSlug: 'titan-paystack' } });
     expect(bad.status).toBe(400);
     expect(Array.isArray(bad.json.message)).toBe(true);
 
-    const gen = await call(base, 'POST', '/api/user-wallet/generate', {
+    const gen = await call(backend.url, 'POST', '/api/user-wallet/generate', {
       token: t,
       json: { accountNumber: '0123456789', bankCode: '058', bvn: '22212345678', preferredBankSlug: 'titan-paystack' },
     });
     expect(gen.status).toBe(201);
     expect(typeof gen.json.message).toBe('string');
     expect(backend.db.users.get(reg.json.data.id)!.paystackAccountCreationStatus).toBe('pending');
-    expect((await call(base, 'GET', '/api/user/me', { token: t })).json.paystackAccountCreationStatus).toBe('success');
-    expect((await call(base, 'GET', '/api/user-wallet', { token: t })).json.balance).toBe(0);
+    expect((await call(backend.url, 'GET', '/api/user/me', { token: t })).json.paystackAccountCreationStatus).toBe('success');
+    expect((await call(backend.url, 'GET', '/api/user-wallet', { token: t })).json.balance).toBe(0);
   });
 
   it('serves the bank list without a session', async () => {
-    const res = await call(base, 'GET', '/paystack/bank');
+    const res = await call(backend.url, 'GET', '/paystack/bank');
     expect(res.json.status).toBe(true);
     expect(res.json.data).toEqual(expect.arrayContaining([
       expect.objectContaining({ name: 'Access Bank', code: '044' }),
@@ -218,7 +208,7 @@ describe('wallet, cards, banks, user', () => {
   });
 
   it('stores the push token', async () => {
-    expect((await call(base, 'PATCH', '/api/user/device-token', { token, json: { fcm_token: 'fcm-123' } })).status).toBe(200);
+    expect((await call(backend.url, 'PATCH', '/api/user/device-token', { token, json: { fcm_token: 'fcm-123' } })).status).toBe(200);
     expect(backend.db.users.get(1)!.fcmToken).toBe('fcm-123');
     expect((await get('/api/user/me')).json).not.toHaveProperty('fcmToken');
   });
@@ -228,7 +218,7 @@ describe('adverts and uploads', () => {
   it('gives adverts with own pictures, some with a link and some without', async () => {
     const { data } = (await get('/api/advert')).json;
     expect(data.length).toBeGreaterThanOrEqual(3);
-    for (const a of data) expect(a.image.startsWith(`${base}/media/`)).toBe(true);
+    for (const a of data) expect(a.image.startsWith(`${backend.url}/media/`)).toBe(true);
     expect(data.some((a: any) => /^https?:\/\//.test(a.link ?? ''))).toBe(true);
     expect(data.some((a: any) => !a.link)).toBe(true);
   });
@@ -236,14 +226,14 @@ describe('adverts and uploads', () => {
   it('stores an uploaded file and serves it back', async () => {
     const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 9, 8, 7]);
     const form = multipart([{ name: 'file', filename: 'prescription.png', contentType: 'image/png', data: bytes }]);
-    const res = await call(base, 'POST', '/api/common/upload', { token, body: form.body, headers: { 'content-type': form.contentType } });
+    const res = await call(backend.url, 'POST', '/api/common/upload', { token, body: form.body, headers: { 'content-type': form.contentType } });
     expect(res.status).toBe(201);
-    expect(res.json.url).toMatch(new RegExp(`^${base}/uploads/[0-9a-f]+\\.png$`));
-    const back = await call(base, 'GET', res.json.url.slice(base.length));
+    expect(res.json.url).toMatch(new RegExp(`^${backend.url}/uploads/[0-9a-f]+\\.png$`));
+    const back = await call(backend.url, 'GET', res.json.url.slice(backend.url.length));
     expect(back.headers['content-type']).toBe('image/png');
     expect(back.bytes.equals(bytes)).toBe(true);
 
     const none = multipart([{ name: 'other', data: 'x' }]);
-    expect((await call(base, 'POST', '/api/common/upload', { token, body: none.body, headers: { 'content-type': none.contentType } })).status).toBe(400);
+    expect((await call(backend.url, 'POST', '/api/common/upload', { token, body: none.body, headers: { 'content-type': none.contentType } })).status).toBe(400);
   });
 });

@@ -2,6 +2,8 @@
 // test environment).
 
 import * as http from 'node:http';
+import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
+import { startDevBackend, type DevBackend, type DevBackendOptions } from './server';
 
 export interface CallResult {
   status: number;
@@ -69,4 +71,35 @@ export function multipart(
   }
   chunks.push(Buffer.from(`--${boundary}--\r\n`));
   return { body: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
+}
+
+/** Signs the demo account in through the API; resolves to the new session's token. */
+export async function demoToken(base: string): Promise<string> {
+  return (await call(base, 'POST', '/api/user/login', { json: { email: DEMO_EMAIL, password: DEMO_PASSWORD } })).json.token;
+}
+
+/**
+ * The stand-in for the tests of one file: started before them (quiet unless told), closed after
+ * them, and before each test back at its seeded data. The handle reads the running stand-in.
+ */
+export function useDevBackend(opts: DevBackendOptions = {}): DevBackend {
+  let running: DevBackend | undefined;
+  beforeAll(async () => {
+    running = await startDevBackend({ quiet: true, ...opts });
+  });
+  afterAll(() => running?.close());
+  beforeEach(() => running?.reset());
+  return readThrough(() => running);
+}
+
+/** A handle that reads, at each use, the stand-in a test file's hooks started. */
+export function readThrough(current: () => DevBackend | undefined): DevBackend {
+  return new Proxy({} as DevBackend, {
+    get(_target, key) {
+      const running = current();
+      if (!running) throw new Error('The stand-in runs only inside the tests');
+      const value = Reflect.get(running, key);
+      return typeof value === 'function' ? value.bind(running) : value;
+    },
+  });
 }

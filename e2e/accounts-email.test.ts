@@ -1,11 +1,8 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/seed';
-import { E2E_ORIGIN, newPhone, startE2E, type E2E } from './browser';
-
-const title = (page: Page, name: string) =>
-  page.waitForFunction((expected) => document.title === expected, name, { timeout: 10_000 });
+import { E2E_ORIGIN, newPhone, useE2E, waitForIdle, waitForTitle as title } from './browser';
 
 const press = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).click();
 
@@ -44,14 +41,7 @@ async function toLogin(page: Page) {
 }
 
 describe('accounts by e-mail in the browser', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(() => e2e.backend.reset());
-  after(async () => {
-    await e2e.close();
-  });
+  const e2e = useE2E();
 
   it('signs up by e-mail with the mailed code, registers and lands on Home', async () => {
     const page = await newPhone(e2e);
@@ -157,7 +147,7 @@ describe('accounts by e-mail in the browser', () => {
     assert.equal(await page.title(), 'Login');
     assert.equal(await page.getByTestId('login.email.input').inputValue(), DEMO_EMAIL);
     assert.equal(await page.getByTestId('login.password.input').inputValue(), 'not-the-password');
-    await page.getByTestId('busy-layer').waitFor({ state: 'detached' });
+    await waitForIdle(page);
     await page.context().close();
   });
 });

@@ -1,11 +1,9 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/seed';
-import { E2E_ORIGIN, newPhone, seedSignedIn, startE2E, type E2E } from './browser';
-
-const title = (page: Page, name: string) =>
-  page.waitForFunction((expected) => document.title === expected, name, { timeout: 10_000 });
+import { DEMO_EMAIL } from '../dev-backend/seed';
+import { E2E_ORIGIN, openSignedIn, useE2E, waitForTitle as title, type E2E } from './browser';
+import { signInDemo, type DemoSession } from './demo';
 
 async function api<T>(method: string, path: string, body?: unknown): Promise<T> {
   const res = await fetch(`${E2E_ORIGIN}${path}`, {
@@ -17,21 +15,8 @@ async function api<T>(method: string, path: string, body?: unknown): Promise<T> 
   return (await res.json()) as T;
 }
 
-interface Session {
-  user: Record<string, unknown>;
-  token: string;
-}
-
-async function signInDemo(): Promise<Session> {
-  const reply = await api<{ data: Record<string, unknown>; token: string }>('POST', '/api/user/login', {
-    email: DEMO_EMAIL,
-    password: DEMO_PASSWORD,
-  });
-  return { user: reply.data, token: reply.token };
-}
-
 /** Creates an account the way the app does (mailed code, then registration), so the demo account survives. */
-async function createAccount(email: string): Promise<Session> {
+async function createAccount(email: string): Promise<DemoSession> {
   await api('POST', '/api/user/verify/email', { email });
   const { signupCode } = await api<{ signupCode: string }>('GET', `/__dev/codes?email=${encodeURIComponent(email)}`);
   await api('PUT', '/api/user/verify/email?email', { email, verificationCode: signupCode });
@@ -50,10 +35,8 @@ async function createAccount(email: string): Promise<Session> {
 const knows = async (email: string) =>
   (await api<{ exists: boolean }>('GET', `/__dev/users?email=${encodeURIComponent(email)}`)).exists;
 
-async function openProfile(e2e: E2E, session: Session): Promise<Page> {
-  const page = await newPhone(e2e);
-  await seedSignedIn(page, session.user, session.token);
-  await page.goto(E2E_ORIGIN);
+async function openProfile(e2e: E2E, session: DemoSession): Promise<Page> {
+  const page = await openSignedIn(e2e, session.user, session.token);
   await page.getByTestId('tab.Profile').click();
   await title(page, 'Profile');
   await page.getByText(String(session.user.email)).waitFor();
@@ -61,14 +44,7 @@ async function openProfile(e2e: E2E, session: Session): Promise<Page> {
 }
 
 describe('the profile tab in the browser', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(() => e2e.backend.reset());
-  after(async () => {
-    await e2e.close();
-  });
+  const e2e = useE2E();
 
   it('"Sign out " returns to "Splash" and then on-boarding, and a reload stays signed out', async () => {
     const page = await openProfile(e2e, await signInDemo());

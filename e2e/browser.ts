@@ -120,11 +120,29 @@ export function useE2E(): E2E {
 export const waitForTitle = (page: Page, name: string, timeout = 10_000) =>
   page.waitForFunction((expected) => document.title === expected, name, { timeout });
 
-/** A fresh phone with a stored session, opened at the "Home" tab. */
-export async function openSignedIn(e2e: E2E, user: Record<string, unknown>, token: string): Promise<Page> {
+/** Waits until the app's loading layer is gone. */
+export const waitForIdle = (page: Page) => page.getByTestId('busy-layer').waitFor({ state: 'detached' });
+
+/**
+ * A fresh phone with a stored session, opened at the "Home" tab. `prepare` gets the page before
+ * anything is loaded into it (permissions, listeners, clearing the request log).
+ */
+export async function openSignedIn(
+  e2e: E2E,
+  user: Record<string, unknown>,
+  token: string,
+  prepare?: (page: Page) => unknown,
+): Promise<Page> {
   const page = await newPhone(e2e);
+  await prepare?.(page);
   await seedSignedIn(page, user, token);
   await page.goto(E2E_ORIGIN);
   await waitForTitle(page, 'Home');
   return page;
+}
+
+/** Opens a route no control of the app leads to, through the e2e build's route opener, and waits for it. */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(([n, p]) => (window as any).__orvela.navigate(n, p), [name, params] as const);
+  await waitForTitle(page, name);
 }

@@ -1,8 +1,9 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from '../dev-backend/seed';
-import { E2E_ORIGIN, newPhone, seedSignedIn, startE2E, type E2E } from './browser';
+import { DEMO_USER_ID } from '../dev-backend/seed';
+import { E2E_ORIGIN, openRoute, useE2E, waitForIdle, waitForTitle, type E2E } from './browser';
+import { openDemoHome } from './demo';
 
 // A tiny PNG, as a user would pick from the file chooser.
 const PNG = Buffer.from(
@@ -11,24 +12,12 @@ const PNG = Buffer.from(
 );
 
 async function openHome(e2e: E2E): Promise<Page> {
-  const res = await fetch(`${E2E_ORIGIN}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
-  });
-  assert.equal(res.status, 200, 'demo sign-in');
-  const { data, token } = (await res.json()) as { data: Record<string, unknown>; token: string };
-  const page = await newPhone(e2e);
-  await seedSignedIn(page, data, token);
-  await page.goto(E2E_ORIGIN);
-  await onRoute(page, 'Home');
+  const { page } = await openDemoHome(e2e);
   await page.getByText('Hi Adaeze').waitFor();
   return page;
 }
 
-const onRoute = (page: Page, name: string) => page.waitForFunction((n) => document.title === n, name);
 const press = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).click();
-const idle = (page: Page) => page.getByTestId('busy-layer').waitFor({ state: 'detached' });
 const typeInto = async (page: Page, label: string, text: string) => {
   const field = page.getByLabel(label, { exact: true });
   await field.click();
@@ -68,8 +57,8 @@ async function fillReview(page: Page) {
   await press(page, 'Review Report & Cost');
   await page.getByText('Hello there, welcome!!').waitFor();
   await press(page, 'Continue');
-  await onRoute(page, 'MedicalReviewAndSurgricalEnquiry');
-  await idle(page);
+  await waitForTitle(page, 'MedicalReviewAndSurgricalEnquiry');
+  await waitForIdle(page);
   await page.getByText(/non-refundable fee of NGN 15,000\.00, based on the selected services/).waitFor();
 
   await press(page, 'Submit');
@@ -82,18 +71,11 @@ async function fillReview(page: Page) {
   await upload(page, 'upload.report');
   assert.equal(await page.getByText(/must not be empty/).count(), 0);
   await press(page, 'Submit');
-  await onRoute(page, 'ConfirmDetailsHome');
+  await waitForTitle(page, 'ConfirmDetailsHome');
 }
 
 describe('care requests in the browser', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(() => e2e.backend.reset());
-  after(async () => {
-    await e2e.close();
-  });
+  const e2e = useE2E();
 
   it('a medical review from the quick action to the success sheet, paid from the wallet', async () => {
     const page = await openHome(e2e);
@@ -134,7 +116,7 @@ describe('care requests in the browser', () => {
     assert.equal(e2e.backend.db.wallets.get(DEMO_USER_ID)?.balance, 10000);
 
     await press(page, 'Done');
-    await onRoute(page, 'Home');
+    await waitForTitle(page, 'Home');
     await page.context().close();
   });
 
@@ -144,13 +126,13 @@ describe('care requests in the browser', () => {
     await page.getByRole('checkbox', { name: /^Confirm you are giving orvela app the approval/ }).click();
     await press(page, 'Continue');
     await answer(page, true);
-    await onRoute(page, 'Checkout');
+    await waitForTitle(page, 'Checkout');
     const hosted = page.frameLocator('[data-testid="checkout.page"]');
     await hosted.getByText('Medical review request deposit').waitFor();
     await hosted.getByRole('button', { name: 'Pay ₦15,000.00' }).waitFor();
 
     await page.getByLabel('Go back').click();
-    await onRoute(page, 'Home');
+    await waitForTitle(page, 'Home');
     await page.context().close();
   });
 
@@ -159,12 +141,12 @@ describe('care requests in the browser', () => {
     await press(page, 'Get home care');
     await page.getByText('Welcome to our Home Care Service!').waitFor();
     await press(page, 'Continue');
-    await onRoute(page, 'GetHomeCare');
+    await waitForTitle(page, 'GetHomeCare');
     await typeInto(page, 'Search care', 'mass');
     await page.getByRole('radio', { name: 'Masseuse' }).click();
     await press(page, 'Select');
-    await onRoute(page, 'SelectedHomeCare');
-    await idle(page);
+    await waitForTitle(page, 'SelectedHomeCare');
+    await waitForIdle(page);
     await page.getByRole('heading', { name: 'Get a masseuse' }).waitFor();
     await page.getByText(/minimum deposit of N9,500\.00 in your wallet or card\./).waitFor();
 
@@ -193,7 +175,7 @@ describe('care requests in the browser', () => {
     assert.deepEqual(Object.keys(body.metadata), ['date', 'address', 'additionalInformation', 'preferredAgent', 'numberOfDays']);
 
     await press(page, 'Done');
-    await onRoute(page, 'Home');
+    await waitForTitle(page, 'Home');
     await page.context().close();
   });
 
@@ -208,9 +190,8 @@ describe('care requests in the browser', () => {
       },
     });
     const page = await openHome(e2e);
-    await page.evaluate(() => (window as any).__orvela.navigate('SelectedHomeCare', { selectedHomeCare: 'nurse' }));
-    await onRoute(page, 'SelectedHomeCare');
-    await idle(page);
+    await openRoute(page, 'SelectedHomeCare', { selectedHomeCare: 'nurse' });
+    await waitForIdle(page);
     await typeInto(page, 'Name', 'Mama Bisi');
     await typeInto(page, 'Age', '67');
     await typeInto(page, 'Phone number', '8021234567');
@@ -223,7 +204,7 @@ describe('care requests in the browser', () => {
     await press(page, 'Submit');
     await answer(page, true);
     await page.getByText('We do not serve this address yet, Pick another day').waitFor();
-    await idle(page);
+    await waitForIdle(page);
     assert.equal(await page.getByLabel('Enter your address', { exact: true }).inputValue(), '3 Broad Street, Lagos Island');
     assert.equal(await page.getByLabel('Age', { exact: true }).inputValue(), '67');
     assert.equal(await page.title(), 'SelectedHomeCare');

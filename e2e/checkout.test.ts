@@ -1,7 +1,7 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/seed';
-import { E2E_ORIGIN, newPhone, seedSignedIn, startE2E, type E2E } from './browser';
+import { E2E_ORIGIN, openRoute, openSignedIn, useE2E, waitForTitle } from './browser';
+import { openDemoHome, signInDemo } from './demo';
 
 async function api<T>(path: string, init: { method?: string; token?: string; body?: unknown } = {}): Promise<T> {
   const res = await fetch(`${E2E_ORIGIN}${path}`, {
@@ -17,21 +17,11 @@ async function api<T>(path: string, init: { method?: string; token?: string; bod
 }
 
 describe('checkout page in the browser', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(() => e2e.backend.reset());
-  after(async () => {
-    await e2e.close();
-  });
+  const e2e = useE2E();
 
   it('an order paid online goes through the hosted page, and back returns to the app', async () => {
     // The order is placed as the order screen places it: the backend answers with its page.
-    const login = await api<{ data: Record<string, unknown>; token: string }>('/api/user/login', {
-      method: 'POST',
-      body: { email: DEMO_EMAIL, password: DEMO_PASSWORD },
-    });
+    const login = await signInDemo();
     const products = await api<{ id: string | number }[]>('/api/products?limit=1');
     await api('/api/products/cart', { method: 'POST', token: login.token, body: { product_id: products[0].id, quantity: 2 } });
     const order = await api<{ result: string }>('/api/orders', {
@@ -41,12 +31,8 @@ describe('checkout page in the browser', () => {
     });
     assert.match(order.result, /^http:\/\/127\.0\.0\.1:\d+\/checkout\//);
 
-    const page = await newPhone(e2e);
-    await seedSignedIn(page, login.data, login.token);
-    await page.goto(E2E_ORIGIN);
-    await page.waitForFunction(() => document.title === 'Home');
-    await page.evaluate((url) => (window as any).__orvela.navigate('Checkout', { url }), order.result);
-    await page.waitForFunction(() => document.title === 'Checkout');
+    const page = await openSignedIn(e2e, login.user, login.token);
+    await openRoute(page, 'Checkout', { url: order.result });
 
     const hosted = page.frameLocator('[data-testid="checkout.page"]');
     await hosted.getByRole('button', { name: /^Pay/ }).click();
@@ -55,20 +41,13 @@ describe('checkout page in the browser', () => {
     assert.equal(e2e.backend.db.payments.get(reference)?.status, 'paid');
 
     await page.getByLabel('Go back').click();
-    await page.waitForFunction(() => document.title === 'Home');
+    await waitForTitle(page, 'Home');
     await page.context().close();
   });
 
   it('an address that is not a web address is refused with a message, not opened', async () => {
-    const login = await api<{ data: Record<string, unknown>; token: string }>('/api/user/login', {
-      method: 'POST',
-      body: { email: DEMO_EMAIL, password: DEMO_PASSWORD },
-    });
-    const page = await newPhone(e2e);
-    await seedSignedIn(page, login.data, login.token);
-    await page.goto(E2E_ORIGIN);
-    await page.waitForFunction(() => document.title === 'Home');
-    await page.evaluate(() => (window as any).__orvela.navigate('Checkout', { url: 'javascript:alert(1)' }));
+    const { page } = await openDemoHome(e2e);
+    await openRoute(page, 'Checkout', { url: 'javascript:alert(1)' });
     await page.getByTestId('checkout.error').waitFor();
     assert.equal(await page.locator('iframe').count(), 0);
     await page.context().close();

@@ -1,27 +1,23 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_USER_ID } from '../dev-backend/seed';
-import { E2E_ORIGIN, newPhone, seedSignedIn, startE2E, type E2E } from './browser';
-import { signInDemo, waitForTitle as title } from './demo';
+import { openRoute, useE2E, waitForIdle, waitForTitle as title, type E2E } from './browser';
+import { openDemoHome } from './demo';
 
 const BVN = '22212345678';
 const ACCOUNT = '0123456789';
 
 /** Opens the screen as only the route opener can: no control of the app leads there. */
 async function openCreateWallet(e2e: E2E): Promise<{ page: Page; token: string; console: string[] }> {
-  const { user, token } = await signInDemo();
-  const page = await newPhone(e2e);
   const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  page.on('pageerror', (error) => lines.push(error.message));
-  await seedSignedIn(page, user, token);
-  await page.goto(E2E_ORIGIN);
-  await title(page, 'Home');
-  await page.evaluate(() => (window as any).__orvela.navigate('CreateWallet'));
-  await title(page, 'CreateWallet');
+  const { page, token } = await openDemoHome(e2e, (phone) => {
+    phone.on('console', (message) => lines.push(message.text()));
+    phone.on('pageerror', (error) => lines.push(error.message));
+  });
+  await openRoute(page, 'CreateWallet');
   await page.getByText('Create a Wallet', { exact: true }).waitFor();
-  await page.getByTestId('busy-layer').waitFor({ state: 'detached' });
+  await waitForIdle(page);
   return { page, token, console: lines };
 }
 
@@ -39,17 +35,10 @@ const statusOnDevice = (page: Page) =>
   page.evaluate(() => (window as any).__orvela.getState().userInfo.userInfo?.paystackAccountCreationStatus);
 
 describe('wallet creation in the browser', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
+  const e2e = useE2E();
   beforeEach(() => {
-    e2e.backend.reset();
     e2e.backend.db.wallets.delete(DEMO_USER_ID);
     e2e.backend.db.users.get(DEMO_USER_ID)!.paystackAccountCreationStatus = 'not-initiated';
-  });
-  after(async () => {
-    await e2e.close();
   });
 
   it('checks the fields, sends a good request once, marks the user "pending" and goes back', async () => {
@@ -135,16 +124,15 @@ describe('wallet creation in the browser', () => {
     // The list comes back on the next visit of the screen.
     await page.getByRole('button', { name: 'Go back' }).click();
     await title(page, 'Home');
-    await page.evaluate(() => (window as any).__orvela.navigate('CreateWallet'));
-    await title(page, 'CreateWallet');
+    await openRoute(page, 'CreateWallet');
     assert.equal(await page.getByPlaceholder('Enter BVN').inputValue(), '', 'the BVN went with the screen');
-    await page.getByTestId('busy-layer').waitFor({ state: 'detached' });
+    await waitForIdle(page);
     await page.getByPlaceholder('Enter BVN').pressSequentially(BVN);
     await chooseBank(page, 'Zenith Bank');
     await page.getByPlaceholder('Enter account number').pressSequentially(ACCOUNT);
     await page.getByRole('button', { name: 'Verify' }).click();
     await page.getByText('We could not verify this BVN', { exact: true }).waitFor();
-    await page.getByTestId('busy-layer').waitFor({ state: 'detached' });
+    await waitForIdle(page);
     assert.equal(await page.title(), 'CreateWallet');
     assert.equal(await page.getByPlaceholder('Enter BVN').inputValue(), BVN);
     assert.equal(await statusOnDevice(page), 'not-initiated');

@@ -1,8 +1,8 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/seed';
-import { E2E_ORIGIN, newPhone, seedSignedIn, startE2E, type E2E } from './browser';
+import { openRoute, useE2E, waitForTitle } from './browser';
+import { openDemoHome } from './demo';
 
 const PURPLE = 'rgb(84, 50, 235)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -14,27 +14,6 @@ const PNG = Buffer.from(
 );
 
 /** Signs the demo account in through the API and opens the app on the home tab. */
-async function openSignedIn(e2e: E2E): Promise<Page> {
-  const res = await fetch(`${E2E_ORIGIN}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
-  });
-  assert.equal(res.status, 200, 'demo sign-in');
-  const { data, token } = (await res.json()) as { data: Record<string, unknown>; token: string };
-  const page = await newPhone(e2e);
-  await seedSignedIn(page, data, token);
-  await page.goto(E2E_ORIGIN);
-  await page.waitForFunction(() => document.title === 'Home');
-  return page;
-}
-
-/** Opens a route no control of the app leads to, through the e2e build's route opener. */
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(([n, p]) => (window as any).__orvela.navigate(n, p), [name, params] as const);
-  await page.waitForFunction((n) => document.title === n, name);
-}
-
 const statusBarColour = (page: Page) =>
   page.getByTestId('status-bar').evaluate((el) => getComputedStyle(el).backgroundColor);
 
@@ -53,23 +32,16 @@ async function fillPercent(tile: Locator): Promise<number> {
 }
 
 describe('health fundraising in the browser', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(() => e2e.backend.reset());
-  after(async () => {
-    await e2e.close();
-  });
+  const e2e = useE2E();
 
   it('welcome page, "Continue", then the home with the user\'s fundraisers, their pills and bars', async () => {
-    const page = await openSignedIn(e2e);
+    const { page } = await openDemoHome(e2e);
     await openRoute(page, 'HealthFundraisingWelcome');
     await page.getByText(/^We understand how important it is/).waitFor();
     assert.equal(await statusBarColour(page), PURPLE);
 
     await page.getByRole('button', { name: 'Continue' }).click();
-    await page.waitForFunction(() => document.title === 'HealthFundraising');
+    await waitForTitle(page, 'HealthFundraising');
     await page.getByText('Active fund raiser').waitFor();
     assert.equal(await statusBarColour(page), WHITE);
 
@@ -92,12 +64,12 @@ describe('health fundraising in the browser', () => {
 
     // Back leaves the fundraising road: the welcome page was replaced.
     await page.getByLabel('Go back').click();
-    await page.waitForFunction(() => document.title === 'Home');
+    await waitForTitle(page, 'Home');
     await page.context().close();
   });
 
   it('a fundraiser for a third party: errors, next of kin, two uploads, the terms toast, the request and the sheet', async () => {
-    const page = await openSignedIn(e2e);
+    const { page } = await openDemoHome(e2e);
     await openRoute(page, 'CreateHealthFundraising');
     await page.getByText('Hi Adaeze, select who you want to raise funds for').waitFor();
     await page.getByRole('radio', { name: 'Family or thirdparty' }).click();
@@ -177,15 +149,15 @@ describe('health fundraising in the browser', () => {
     assert.ok(e2e.backend.db.fundraisers.some((f) => f.title === 'Hearing aids for Chidi' && f.status === 'pending'));
 
     await page.getByRole('button', { name: 'Continue' }).click();
-    await page.waitForFunction(() => document.title === 'Home');
+    await waitForTitle(page, 'Home');
     await page.context().close();
   });
 
   it('a donation of 250 and its sheet; a campaign that reached its target has no amount field', async () => {
-    const page = await openSignedIn(e2e);
+    const { page } = await openDemoHome(e2e);
     await openRoute(page, 'Donations');
     await page.getByRole('button', { name: 'Heart surgery for baby Amara' }).click();
-    await page.waitForFunction(() => document.title === 'Donate');
+    await waitForTitle(page, 'Donate');
     await page.getByText('About Campaign').waitFor();
 
     const donate = page.getByRole('button', { name: 'Donate' });
@@ -198,9 +170,9 @@ describe('health fundraising in the browser', () => {
     assert.equal(e2e.backend.db.donations.at(-1)?.amount, 250);
 
     await page.getByRole('button', { name: 'Continue' }).click();
-    await page.waitForFunction(() => document.title === 'Donations');
+    await waitForTitle(page, 'Donations');
     await page.getByRole('button', { name: 'New maternity beds for Hope Clinic, Kano' }).click();
-    await page.waitForFunction(() => document.title === 'Donate');
+    await waitForTitle(page, 'Donate');
     await page.getByText('Make Donation').waitFor();
     assert.equal(await page.getByText('NGN 5,000,000.00 raised out of NGN 5,000,000.00').count(), 1);
     assert.equal(await page.getByLabel('Amount').count(), 0);
@@ -209,7 +181,7 @@ describe('health fundraising in the browser', () => {
   });
 
   it('the membership plans page is purple under its heading, and back restores the white status bar', async () => {
-    const page = await openSignedIn(e2e);
+    const { page } = await openDemoHome(e2e);
     // The home's own loads come first; what follows is the plans page's.
     await page.getByTestId('home.product.1').waitFor();
     await page.waitForFunction(() => !(window as any).__orvela.getState().general.appLoading);
@@ -221,7 +193,7 @@ describe('health fundraising in the browser', () => {
     assert.deepEqual(e2e.backend.requests.map((r) => r.path), [], 'the page asks the backend for nothing');
 
     await page.getByLabel('Go back').click();
-    await page.waitForFunction(() => document.title === 'Home');
+    await waitForTitle(page, 'Home');
     assert.equal(await statusBarColour(page), WHITE);
     await page.context().close();
   });

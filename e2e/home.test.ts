@@ -1,9 +1,9 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { E2E_ORIGIN, newPhone, seedSignedIn, startE2E, type E2E } from './browser';
+import { E2E_ORIGIN, useE2E, waitForTitle, type E2E } from './browser';
+import { openDemoHome } from './demo';
 
-const DEMO = { email: 'demo@orvela.ng', password: 'Demo1234!' };
 const HOME_LOADS = [
   '/api/advert',
   '/api/products?limit=3',
@@ -11,40 +11,14 @@ const HOME_LOADS = [
   '/api/facilities?limit=3',
 ];
 
-/** Signs the demo account in through the API, so the page starts with a token the stand-in knows. */
-async function signInDemo(): Promise<{ user: Record<string, unknown>; token: string }> {
-  const res = await fetch(`${E2E_ORIGIN}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(DEMO),
-  });
-  assert.equal(res.status, 200, 'demo sign-in');
-  const body = (await res.json()) as { data: Record<string, unknown>; token: string };
-  return { user: body.data, token: body.token };
-}
-
 async function openHome(e2e: E2E): Promise<{ page: Page; token: string }> {
-  const { user, token } = await signInDemo();
-  const page = await newPhone(e2e);
-  await seedSignedIn(page, user, token);
-  e2e.backend.clearLog();
-  await page.goto(E2E_ORIGIN);
-  await page.waitForFunction(() => document.title === 'Home');
+  const { page, token } = await openDemoHome(e2e, () => e2e.backend.clearLog());
   await page.getByText('Hi Adaeze').waitFor();
   return { page, token };
 }
 
 describe('home tab in the browser', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  after(async () => {
-    await e2e.close();
-  });
-  beforeEach(() => {
-    e2e.backend.reset();
-  });
+  const e2e = useE2E();
 
   it('greets the signed-in user and loads the adverts and the three previews with the session token', async () => {
     const { page, token } = await openHome(e2e);
@@ -83,12 +57,12 @@ describe('home tab in the browser', () => {
     const { page } = await openHome(e2e);
 
     await page.getByTestId('home.product.1').click();
-    await page.waitForFunction(() => document.title === 'ShopItemDetail');
+    await waitForTitle(page, 'ShopItemDetail');
 
     await page.goto(E2E_ORIGIN);
     await page.getByText('Hi Adaeze').waitFor();
     await page.getByTestId('home.facility.2').click();
-    await page.waitForFunction(() => document.title === 'DetailedWellness');
+    await waitForTitle(page, 'DetailedWellness');
     await page.context().close();
   });
 });

@@ -1,8 +1,8 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { renderPng } from '../dev-backend/images';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/seed';
 import { E2E_ORIGIN, seedSignedIn, useE2E, waitForTitle } from './browser';
+import { signInDemo } from './demo';
 
 /** A small picture of a prescription, drawn here. */
 const prescriptionPicture = () =>
@@ -12,12 +12,7 @@ describe('medicine shop in the browser', () => {
   const e2e = useE2E();
 
   it('a recurring prescription with a picture: "Quaterly", the local time shown and UTC sent', async () => {
-    const login = await fetch(`${E2E_ORIGIN}/api/user/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
-    });
-    const { data: user, token } = (await login.json()) as { data: Record<string, unknown>; token: string };
+    const { user, token } = await signInDemo();
     // A phone in Lagos: one hour ahead of UTC.
     const context = await e2e.browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Africa/Lagos' });
     const page = await context.newPage();

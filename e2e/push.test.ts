@@ -1,6 +1,7 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { E2E_ORIGIN, newPhone, seedSignedIn, startE2E, type E2E } from './browser';
+import { E2E_ORIGIN, useE2E } from './browser';
+import { openDemoHome } from './demo';
 
 interface PushHook {
   deliver(message: { data?: Record<string, string> }): void;
@@ -8,33 +9,14 @@ interface PushHook {
   token: string | null;
 }
 
-async function signInDemo(): Promise<{ user: Record<string, unknown>; token: string }> {
-  const res = await fetch(`${E2E_ORIGIN}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'demo@orvela.ng', password: 'Demo1234!' }),
-  });
-  assert.equal(res.status, 200, 'demo sign-in');
-  const body = (await res.json()) as { data: Record<string, unknown>; token: string };
-  return { user: body.data, token: body.token };
-}
-
 describe('push notifications in the browser test build', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  after(async () => {
-    await e2e.close();
-  });
+  const e2e = useE2E();
 
   it('a start with a stored session registers the device token once; a message with title and body is shown', async () => {
-    const { user, token } = await signInDemo();
-    const page = await newPhone(e2e);
-    await page.context().grantPermissions(['notifications'], { origin: E2E_ORIGIN });
-    await seedSignedIn(page, user, token);
-    e2e.backend.clearLog();
-    await page.goto(E2E_ORIGIN);
+    const { page, token } = await openDemoHome(e2e, async (phone) => {
+      await phone.context().grantPermissions(['notifications'], { origin: E2E_ORIGIN });
+      e2e.backend.clearLog();
+    });
     await page.getByTestId('tab.Home').waitFor();
     await page.waitForTimeout(500);
 

@@ -1,19 +1,9 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_PHONE, DEMO_USER_ID } from '../dev-backend/seed';
-import { E2E_ORIGIN, openSignedIn, useE2E, waitForTitle } from './browser';
-
-async function signInDemo(): Promise<{ user: Record<string, unknown>; token: string }> {
-  const res = await fetch(`${E2E_ORIGIN}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
-  });
-  assert.equal(res.status, 200, 'demo sign-in');
-  const body = (await res.json()) as { data: Record<string, unknown>; token: string };
-  return { user: body.data, token: body.token };
-}
+import { DEMO_EMAIL, DEMO_PHONE, DEMO_USER_ID } from '../dev-backend/seed';
+import { E2E_ORIGIN, openRoute, openSignedIn, useE2E, waitForTitle } from './browser';
+import { openDemoHome, signInDemo } from './demo';
 
 const COARTEM = 6; // 3500 naira, in "medication"
 
@@ -25,8 +15,7 @@ describe('shop and cart in the browser', () => {
   const checkoutButton = (page: Page) => page.getByTestId('cart.checkout');
 
   it('shop tab, a category, a product at quantity 3 into the cart, then plus, minus and trash', async () => {
-    const { user, token } = await signInDemo();
-    const page = await openSignedIn(e2e, user, token);
+    const { page } = await openDemoHome(e2e);
 
     await page.getByTestId('tab.Shop').click();
     await page.getByRole('heading', { name: 'Shop by category' }).waitFor();
@@ -77,8 +66,7 @@ describe('shop and cart in the browser', () => {
     const address = '12 Admiralty Way, Lekki, Lagos';
 
     const toReview = async () => {
-      await page.evaluate(() => (window as any).__orvela.navigate('Cart'));
-      await waitForTitle(page, 'Cart');
+      await openRoute(page, 'Cart');
       await page.getByRole('button', { name: 'Checkout ₦7,000.00' }).click();
       await waitForTitle(page, 'ShippingAddress');
       await page.getByPlaceholder('Enter shipping address').pressSequentially(address);

@@ -1,9 +1,9 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_USER_ID } from '../dev-backend/seed';
-import { E2E_ORIGIN, newPhone, seedSignedIn, startE2E, type E2E } from './browser';
-import { signInDemo, waitForTitle as title } from './demo';
+import { E2E_ORIGIN, useE2E, waitForIdle, waitForTitle as title, type E2E } from './browser';
+import { openDemoHome } from './demo';
 
 /** Whether a click at the middle of the element would reach it (nothing drawn over it). */
 async function reachable(locator: Locator): Promise<boolean> {
@@ -53,29 +53,18 @@ async function leaveAndReturn(e2e: E2E, page: Page): Promise<void> {
 }
 
 describe('the wallet tab in the browser', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(() => e2e.backend.reset());
-  after(async () => {
-    await e2e.close();
-  });
+  const e2e = useE2E();
 
   it('shows the placeholder until the wallet opens, then the balance, the account with copy, the sheet and the transactions', async () => {
     const demo = e2e.backend.db.users.get(DEMO_USER_ID)!;
     const wallet = e2e.backend.db.wallets.get(DEMO_USER_ID)!;
     demo.paystackAccountCreationStatus = 'pending';
-    const { user, token } = await signInDemo();
-
-    const page = await newPhone(e2e);
-    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: E2E_ORIGIN });
-    await seedSignedIn(page, user, token);
-    await page.goto(E2E_ORIGIN);
-    await title(page, 'Home');
+    const { page, token } = await openDemoHome(e2e, (phone) =>
+      phone.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: E2E_ORIGIN }),
+    );
     await openWalletTab(e2e, page);
     await page.getByTestId('wallet.placeholder').waitFor();
-    await page.getByTestId('busy-layer').waitFor({ state: 'detached' });
+    await waitForIdle(page);
     assert.equal(await page.getByText(/^NGN /).count(), 0);
     assert.equal(e2e.backend.requests.filter((r) => r.path === '/api/user-wallet').length, 0);
 
@@ -96,7 +85,7 @@ describe('the wallet tab in the browser', () => {
     const madeAt = await page.evaluate(() => new Date('2025-11-20T14:05:00.000Z').toString());
     await page.getByText(madeAt, { exact: true }).waitFor();
 
-    await page.getByTestId('busy-layer').waitFor({ state: 'detached' });
+    await waitForIdle(page);
     await emptyClipboard(page);
     await page.getByRole('button', { name: 'Copy account number' }).click();
     await seeCopied(page);
@@ -108,7 +97,7 @@ describe('the wallet tab in the browser', () => {
     await leaveAndReturn(e2e, page);
     await page.getByText('NGN 31,500.5', { exact: true }).waitFor();
     await page.getByText('Titan Trust Bank: 9012345678', { exact: true }).waitFor();
-    await page.getByTestId('busy-layer').waitFor({ state: 'detached' });
+    await waitForIdle(page);
 
     await page.getByRole('button', { name: 'Add money' }).click();
     const sheet = page.getByTestId('wallet.bankDetails.panel');
@@ -135,13 +124,8 @@ describe('the wallet tab in the browser', () => {
       status: 200,
       body: { balance: null, accountName: 'ORVELA/ADAEZE OKAFOR', transactions: null },
     });
-    const { user, token } = await signInDemo();
-    const page = await newPhone(e2e);
     const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await seedSignedIn(page, user, token);
-    await page.goto(E2E_ORIGIN);
-    await title(page, 'Home');
+    const { page } = await openDemoHome(e2e, (phone) => phone.on('pageerror', (error) => errors.push(error.message)));
     await openWalletTab(e2e, page);
     await page.getByText('NGN 0.00', { exact: true }).waitFor();
     await page.getByText('Recents Transactions', { exact: true }).waitFor();
@@ -150,7 +134,7 @@ describe('the wallet tab in the browser', () => {
     e2e.backend.clearScripts();
     e2e.backend.script('GET', '/api/user-wallet', { status: 502, body: { message: 'Bad gateway' } });
     await leaveAndReturn(e2e, page);
-    await page.getByTestId('busy-layer').waitFor({ state: 'detached' });
+    await waitForIdle(page);
     await page.getByText('NGN 0.00', { exact: true }).waitFor();
     assert.deepEqual(errors, []);
     await page.context().close();

@@ -1,11 +1,5 @@
-import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { renderHook } from '@testing-library/react-native';
-import { createAppStore } from '@/state/store';
-import { setUserToken } from '@/state';
-import { startTestBackend } from '@/testing/harness';
+import { renderHooksWithToken, useStandIn } from '@/testing/harness';
 import { DEMO_USER_ID } from '../../dev-backend/seed';
-import type { DevBackend } from '../../dev-backend/server';
 import { bookingTime, useFacilityService } from './useFacilityService';
 import { useShopService } from './useShopService';
 import { useWalletService } from './useWalletService';
@@ -17,32 +11,18 @@ import type { PrescriptionInput, WellnessBookingInput } from './types';
 jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile/index.web'));
 
 const TOKEN = 'services-test-token';
-let backend: DevBackend;
+const backend = useStandIn({ demoSession: TOKEN });
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-beforeEach(() => {
-  backend.reset();
-  backend.db.sessions.set(TOKEN, DEMO_USER_ID);
-});
-afterAll(() => backend.close());
-
-function services() {
-  const { store } = createAppStore();
-  store.dispatch(setUserToken(TOKEN));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const { result } = renderHook(
+const services = () =>
+  renderHooksWithToken(
     () => ({
       shop: useShopService(),
       facility: useFacilityService(),
       wallet: useWalletService(),
       common: useCommonService(),
     }),
-    { wrapper },
-  );
-  return result.current;
-}
+    TOKEN,
+  ).hooks;
 
 const last = () => backend.requests[backend.requests.length - 1];
 /** The logged body as it went on the wire, key order included. */

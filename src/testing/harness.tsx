@@ -1,10 +1,14 @@
-import React from 'react';
-import { act, render, waitFor } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClient } from '@tanstack/react-query';
 import { AppRoot } from '@/app/AppRoot';
+import { setUserToken } from '@/state';
 import { createAppStore } from '@/state/store';
 import type { UserRecord } from '@/api/types';
+import { DEMO_USER_ID } from '../../dev-backend/seed';
 import { startDevBackend, type DevBackend } from '../../dev-backend/server';
+import { readThrough } from '../../dev-backend/testing';
 import { TEST_BACKEND_PORT } from './setupEnv';
 import { resetDevice, seedDevice, type PreviousRun } from './device';
 
@@ -17,25 +21,21 @@ export function startTestBackend(): Promise<DevBackend> {
 
 /**
  * The stand-in for the tests of one file: started before them, closed after them, and before each
- * test back at its seeded data with the device wiped. The handle reads the running stand-in.
+ * test back at its seeded data with the device wiped. With `demoSession`, that token is a live
+ * session of the demo account in every test. The handle reads the running stand-in.
  */
-export function useStandIn(): DevBackend {
+export function useStandIn({ demoSession }: { demoSession?: string } = {}): DevBackend {
   let running: DevBackend | undefined;
   beforeAll(async () => {
     running = await startTestBackend();
   });
   beforeEach(async () => {
     running?.reset();
+    if (demoSession) running?.db.sessions.set(demoSession, DEMO_USER_ID);
     await resetDevice();
   });
   afterAll(() => running?.close());
-  return new Proxy({} as DevBackend, {
-    get(_target, key) {
-      if (!running) throw new Error('The stand-in runs only inside the tests');
-      const value = Reflect.get(running, key);
-      return typeof value === 'function' ? value.bind(running) : value;
-    },
-  });
+  return readThrough(() => running);
 }
 
 export const DEMO_USER: UserRecord = {
@@ -59,6 +59,18 @@ export async function renderApp() {
 export async function renderSignedIn(run: PreviousRun = {}) {
   await seedDevice({ user: DEMO_USER, token: 'test-session-token', ...run });
   return renderApp();
+}
+
+/**
+ * Renders hooks (service objects, mostly) over a fresh store holding the session token, or none
+ * for null, and hands back what they returned on that render.
+ */
+export function renderHooksWithToken<T>(hooks: () => T, token: string | null) {
+  const { store } = createAppStore();
+  if (token) store.dispatch(setUserToken(token));
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const { result } = renderHook(hooks, { wrapper });
+  return { store, hooks: result.current };
 }
 
 /** Lets pending promises and timers of the app settle inside act(). */

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FORGOT_VERIFICATION } from '@/navigation/routes';
 import type { AuthScreenProps } from '@/navigation/types';
@@ -6,6 +6,7 @@ import { Fonts } from '@/ui/Fonts';
 import { NavHeader } from '@/ui/NavHeader';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { showToast } from '@/ui/toast';
+import { useOneAtATime } from '@/ui/useOneAtATime';
 import { accountText } from './accountStyles';
 import { Button } from './Button';
 import { EmailField } from './EmailField';
@@ -16,25 +17,23 @@ export default function ForgotPasswordScreen({ navigation }: AuthScreenProps<'Fo
   const { requestPasswordReset } = useAuthService();
   const [email, setEmail] = useState('');
   const [pending, setPending] = useState(false);
-  // Read synchronously, so a second tap before the spinner shows cannot mail a second code.
-  const pendingRef = useRef(false);
+  // A second tap before the spinner shows must not mail a second code.
+  const oneAtATime = useOneAtATime();
 
-  const handleSubmit = async () => {
-    if (pendingRef.current) return;
-    pendingRef.current = true;
-    setPending(true);
-    const sent = email;
-    try {
-      await requestPasswordReset(sent);
-      showToast('Email sent successfully', 'short');
-      navigation.navigate(FORGOT_VERIFICATION, { email: sent });
-    } catch {
-      showToast('Failed to send email', 'short');
-    } finally {
-      pendingRef.current = false;
-      setPending(false);
-    }
-  };
+  const handleSubmit = () =>
+    oneAtATime(
+      async () => {
+        const sent = email;
+        try {
+          await requestPasswordReset(sent);
+          showToast('Email sent successfully', 'short');
+          navigation.navigate(FORGOT_VERIFICATION, { email: sent });
+        } catch {
+          showToast('Failed to send email', 'short');
+        }
+      },
+      { onBusyChange: setPending },
+    );
 
   return (
     <ScreenWrapper>

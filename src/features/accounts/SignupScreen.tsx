@@ -1,6 +1,5 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { parseApiError } from '@/api/parseApiError';
 import { emailValidator, emptyValidator, useForm, type Validator } from '@/forms';
 import { AppNav } from '@/navigation/routes';
 import type { AuthScreenProps } from '@/navigation/types';
@@ -8,6 +7,7 @@ import { ButtonComponent } from '@/ui/ButtonComponent';
 import { NavHeader } from '@/ui/NavHeader';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { showToast } from '@/ui/toast';
+import { useOneAtATime } from '@/ui/useOneAtATime';
 import { accountText } from './accountStyles';
 import { EmailField } from './EmailField';
 import { PasswordField } from './PasswordField';
@@ -27,25 +27,19 @@ export default function SignupScreen({ navigation }: AuthScreenProps<'Signup'>) 
     { email: emailValidator, password: emptyValidator, confirmPassword },
   );
   const [busy, setBusy] = useState(false);
-  // Read synchronously, so a second tap before the next render cannot mail a second code.
-  const busyRef = useRef(false);
+  // A second tap before the next render must not mail a second code.
+  const oneAtATime = useOneAtATime();
 
-  const handleSignup = async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      if (!validate()) return;
-      await verifyEmail(form.email);
-      showToast('Email verification link sent successfully', 'short');
-      navigation.navigate(AppNav.VerifyEmail, { email: form.email, password: form.password });
-    } catch (failure) {
-      showToast(parseApiError(failure), 'short');
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
+  const handleSignup = () =>
+    oneAtATime(
+      async () => {
+        if (!validate()) return;
+        await verifyEmail(form.email);
+        showToast('Email verification link sent successfully', 'short');
+        navigation.navigate(AppNav.VerifyEmail, { email: form.email, password: form.password });
+      },
+      { toastFailure: true, onBusyChange: setBusy },
+    );
 
   return (
     <ScreenWrapper>

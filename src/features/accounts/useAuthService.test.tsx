@@ -1,10 +1,7 @@
-import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { isAxiosError } from 'axios';
-import { createAppStore } from '@/state/store';
 import { setUserToken } from '@/state';
-import { startTestBackend } from '@/testing/harness';
+import { renderHooksWithToken, useStandIn } from '@/testing/harness';
 import {
   APPLE_TEST_USER_ID,
   DEMO_EMAIL,
@@ -14,25 +11,15 @@ import {
   GOOGLE_TEST_TOKEN,
   GOOGLE_TEST_USER_ID,
 } from '../../../dev-backend/seed';
-import type { DevBackend } from '../../../dev-backend/server';
 import { putDeleteAccount, useDeleteAccount, verifyOTP } from './authOperations';
 import { useAuthService } from './useAuthService';
 
 const STORED_TOKEN = 'stored-session-token';
-let backend: DevBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-beforeEach(() => backend.reset());
-afterAll(() => backend.close());
+const backend = useStandIn();
 
 function setup(token: string | null = STORED_TOKEN) {
-  const { store } = createAppStore();
-  if (token) store.dispatch(setUserToken(token));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const { result } = renderHook(() => ({ auth: useAuthService(), deleteAccount: useDeleteAccount() }), { wrapper });
-  return { store, ...result.current };
+  const { store, hooks } = renderHooksWithToken(() => ({ auth: useAuthService(), deleteAccount: useDeleteAccount() }), token);
+  return { store, ...hooks };
 }
 
 const last = () => backend.requests[backend.requests.length - 1];

@@ -35,6 +35,18 @@ export async function openRoute<R extends keyof AppStackParams>(
   return app;
 }
 
+/** Opens a form's route and waits for its "Submit" and for the lookups it starts with to end. */
+export async function openFormRoute<R extends keyof AppStackParams>(
+  backend: DevBackend,
+  name: R,
+  ...params: undefined extends AppStackParams[R] ? [AppStackParams[R]?] : [AppStackParams[R]]
+) {
+  const app = await openRoute(backend, name, ...params);
+  await findButton('Submit');
+  await idle(app.store);
+  return app;
+}
+
 /** The stack's route names, bottom first. */
 export const routeNames = () => (navigationRef.getRootState() as NavigationState).routes.map((r) => r.name);
 export const topRoute = () => {

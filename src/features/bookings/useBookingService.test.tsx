@@ -1,36 +1,15 @@
-import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { renderHook } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import type { PaymentMethodChoice } from '@/api/types';
 import { OvResource } from '@/navigation/routes';
-import { setUserToken } from '@/state';
-import { createAppStore } from '@/state/store';
-import { startTestBackend } from '@/testing/harness';
+import { renderHooksWithToken, useStandIn } from '@/testing/harness';
 import { renderPriceData } from '@/utils';
-import { DEMO_USER_ID } from '../../../dev-backend/seed';
-import type { DevBackend } from '../../../dev-backend/server';
 import type { CareGiverHomeCareInput, GenericHomeCareInput, MedicalReviewInput, SurgicalEnquiryInput } from './types';
 import { useBookingService } from './useBookingService';
 
 const TOKEN = 'booking-service-token';
-let backend: DevBackend;
+const backend = useStandIn({ demoSession: TOKEN });
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-beforeEach(() => {
-  backend.reset();
-  backend.db.sessions.set(TOKEN, DEMO_USER_ID);
-});
-afterAll(() => backend.close());
-
-function service(token: string | null = TOKEN) {
-  const { store } = createAppStore();
-  if (token) store.dispatch(setUserToken(token));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return renderHook(() => useBookingService(), { wrapper }).result.current;
-}
+const service = (token: string | null = TOKEN) => renderHooksWithToken(() => useBookingService(), token).hooks;
 
 const last = () => backend.requests[backend.requests.length - 1];
 /** The body as it went on the wire, key order included. */

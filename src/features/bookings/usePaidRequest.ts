@@ -3,8 +3,8 @@ import { parseApiError } from '@/api/parseApiError';
 import { setLoading, useAppDispatch } from '@/state';
 import { showToast } from '@/ui/toast';
 import { useAppModal } from '@/ui/useAppModal';
+import { useOneAtATime } from '@/ui/useOneAtATime';
 import type { BookingResult } from './types';
-import { useOneAtATime } from './useOneAtATime';
 
 export const REQUEST_RECEIVED = 'Request Successfully received';
 

@@ -10,11 +10,6 @@ import { nextId } from '../../../dev-backend/db';
 
 export const TOKEN = 'test-session-token';
 
-/** Gives the demo user a session on the stand-in. */
-export function signInOnStandIn(backend: DevBackend): void {
-  backend.db.sessions.set(TOKEN, DEMO_USER_ID);
-}
-
 /** Puts lines into the demo user's cart on the stand-in; gives their ids. */
 export function fillBackendCart(backend: DevBackend, lines: [productId: number, quantity: number][]): number[] {
   const cart = lines.map(([productId, quantity]) => ({ id: nextId(backend.db, 'cartLines'), productId, quantity }));

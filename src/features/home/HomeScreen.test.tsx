@@ -3,9 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { NavigationProp, NavigationState } from '@react-navigation/native';
 import { updateUserInfo } from '@/state';
 import * as toast from '@/ui/toast';
-import { flush, renderSignedIn, resetDevice, startTestBackend } from '@/testing/harness';
-import { DEMO_USER_ID } from '../../../dev-backend/seed';
-import type { DevBackend } from '../../../dev-backend/server';
+import { flush, renderSignedIn, useStandIn } from '@/testing/harness';
 import { call } from '../../../dev-backend/testing';
 import { HomeScreen } from './HomeScreen';
 
@@ -17,18 +15,7 @@ const HOME_LOADS = [
   '/api/facilities?limit=3',
 ];
 
-let backend: DevBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  backend.reset();
-  backend.db.sessions.set(TOKEN, DEMO_USER_ID);
-  await resetDevice();
-});
+const backend = useStandIn({ demoSession: TOKEN });
 afterEach(() => jest.restoreAllMocks());
 
 const homeLoads = () =>

@@ -3,22 +3,10 @@ import Svg from 'react-native-svg';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { NavigationProp, NavigationState } from '@react-navigation/native';
 import { QuickActionEnum } from '@/navigation/routes';
-import { flush, renderSignedIn, resetDevice, startTestBackend } from '@/testing/harness';
-import { DEMO_USER_ID } from '../../../dev-backend/seed';
-import type { DevBackend } from '../../../dev-backend/server';
+import { flush, renderSignedIn, useStandIn } from '@/testing/harness';
 import { HomeScreen } from './HomeScreen';
 
-let backend: DevBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.reset();
-  backend.db.sessions.set('test-session-token', DEMO_USER_ID);
-  await resetDevice();
-});
+const backend = useStandIn({ demoSession: 'test-session-token' });
 afterEach(() => jest.restoreAllMocks());
 
 const WAIT = { timeout: 5000 };

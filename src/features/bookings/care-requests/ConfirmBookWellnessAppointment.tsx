@@ -1,15 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { parseApiError } from '@/api/parseApiError';
 import type { Facility, WellnessBookingInput } from '@/api/types';
 import { useFacilityService } from '@/api/useFacilityService';
-import { setLoading, useAppDispatch } from '@/state';
 import { ButtonComponent } from '@/ui/ButtonComponent';
 import { SuccessModal } from '@/ui/SuccessModal';
-import { showToast } from '@/ui/toast';
+import { useOneAtATime } from '@/ui/useOneAtATime';
 import { capitalize } from '@/utils';
 import { orNA, SummaryCard, SummaryRow } from '../SummaryCard';
-import { useOneAtATime } from '../useOneAtATime';
 
 export interface WellnessConfirmData {
   input: WellnessBookingInput;
@@ -20,7 +17,6 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** The wellness booking shown back, sent with "Book appointment": no payment, no consent. */
 export function ConfirmBookWellnessAppointment({ data, goBack }: { data: WellnessConfirmData; goBack: () => void }) {
-  const dispatch = useAppDispatch();
   const { bookWellnesAppointment } = useFacilityService();
   const oneAtATime = useOneAtATime();
   // Null while the sheet is closed: a booking that went through says so even without a message.
@@ -28,17 +24,13 @@ export function ConfirmBookWellnessAppointment({ data, goBack }: { data: Wellnes
   const input = (data?.input ?? {}) as Partial<WellnessBookingInput>;
 
   const handleBook = () =>
-    oneAtATime(async () => {
-      dispatch(setLoading(true));
-      try {
+    oneAtATime(
+      async () => {
         const reply = await bookWellnesAppointment(data.input, data.facility);
         setSuccessMessage(typeof reply?.message === 'string' ? reply.message : '');
-      } catch (failure) {
-        showToast(parseApiError(failure));
-      } finally {
-        dispatch(setLoading(false));
-      }
-    });
+      },
+      { covered: true, toastFailure: true },
+    );
 
   return (
     <View>

@@ -259,7 +259,7 @@ describe('wellness panel', () => {
     const toasts = watchToasts();
     const { store } = await openRoute(backend, 'ConfirmDetailsHome', { type: 'wellness', data: { input, facility } });
     fireEvent.press(await findButton('Book appointment'));
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith('Serenity Spa is fully booked'), ROAD);
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('Serenity Spa is fully booked', 'short'), ROAD);
     await idle(store);
     fireEvent.press(button('Book appointment'));
     expect(await screen.findByText('Appointment Successfully booked', {}, ROAD)).toBeTruthy();

@@ -6,7 +6,7 @@ import {
   findButton,
   idle,
   nextPicture,
-  openRoute,
+  openFormRoute,
   requestsTo,
   ROAD,
   routeNames,
@@ -27,12 +27,7 @@ const priceLookups = (resource: string) => requestsTo(backend, 'GET', `/api/book
 const feeNote = () => screen.queryByTestId('feeNote')?.props.children as string | undefined;
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 
-async function openForm() {
-  const app = await openRoute(backend, 'MedicalReviewAndSurgricalEnquiry');
-  await findButton('Submit');
-  await idle(app.store);
-  return app;
-}
+const openForm = () => openFormRoute(backend, 'MedicalReviewAndSurgricalEnquiry');
 
 async function fillReview() {
   fireEvent.changeText(screen.getByPlaceholderText('Enter your name'), 'Chiamaka Obi');

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { imagePicker } from '@/platform/imagePicker';
 import { useStandIn } from '@/testing/harness';
-import { findButton, idle, nextPicture, openRoute, ROAD, routeNames, startOnHome, topRoute } from '../bookingRoad';
+import { nextPicture, openFormRoute, ROAD, routeNames, startOnHome, topRoute } from '../bookingRoad';
 import { MEDICAL_TOURISM_INFO } from './welcomePages';
 
 jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile/index.web'));
@@ -14,12 +14,7 @@ const pickImage = imagePicker.pickImage as jest.Mock;
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 const feeNote = () => screen.queryByTestId('feeNote')?.props.children as string | undefined;
 
-async function openForm() {
-  const app = await openRoute(backend, 'MedicalTourism');
-  await findButton('Submit');
-  await idle(app.store);
-  return app;
-}
+const openForm = () => openFormRoute(backend, 'MedicalTourism');
 
 it('the quick action leads through the welcome page to the form, which back leaves for home', async () => {
   await startOnHome(backend);

@@ -10,6 +10,7 @@ import {
   choose,
   findButton,
   idle,
+  openFormRoute,
   openRoute,
   requestsTo,
   ROAD,
@@ -48,12 +49,7 @@ const pick = (testID: string) => {
 };
 const shownTypes = () => screen.queryAllByRole('radio').map((r) => r.props.accessibilityLabel);
 
-async function openForm(selectedHomeCare: string) {
-  const app = await openRoute(backend, 'SelectedHomeCare', { selectedHomeCare });
-  await findButton('Submit');
-  await idle(app.store);
-  return app;
-}
+const openForm = (selectedHomeCare: string) => openFormRoute(backend, 'SelectedHomeCare', { selectedHomeCare });
 
 async function fillGeneric() {
   pick('homeCare.date');

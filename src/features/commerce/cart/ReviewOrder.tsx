@@ -11,8 +11,8 @@ import { NavHeader } from '@/ui/NavHeader';
 import { PaymentMethodList, type PaymentMethodListHandle } from '@/ui/PaymentMethodList';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { showToast } from '@/ui/toast';
+import { useOneAtATime } from '@/ui/useOneAtATime';
 import { sanitizeCurrency } from '@/utils';
-import { useCoveredAction } from '../useCoveredAction';
 import { cartTotal } from './cartTotal';
 import { InsufficientModal } from './InsufficientModal';
 import { OrderSuccessModal } from './OrderSuccessModal';
@@ -34,6 +34,7 @@ export function ReviewOrder({ navigation, route }: AppScreenProps<'ReviewOrder'>
   const [insufficient, setInsufficient] = useState(false);
   const [succeeded, setSucceeded] = useState(false);
   const total = useMemo(() => cartTotal(lines), [lines]);
+  const oneAtATime = useOneAtATime();
 
   // The order is for the backend's cart, so the review shows that cart rather than the stored copy.
   useEffect(() => {
@@ -41,31 +42,32 @@ export function ReviewOrder({ navigation, route }: AppScreenProps<'ReviewOrder'>
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const pay = useCoveredAction(async () => {
-    if (address.trim() === '') {
-      showToast(ASK_FOR_ADDRESS, 'short');
-      return;
-    }
-    if (lines.length === 0) {
-      showToast(ASK_FOR_PRODUCTS, 'short');
-      return;
-    }
-    const method = methods.current?.getMethod() ?? null;
-    try {
-      const { result } = (await submitOrder(address, method)) ?? {};
-      if (typeof result === 'string' && result !== '') {
-        navigation.replace(AppNav.Checkout, { url: result });
-      } else {
-        setSucceeded(true);
+  const pay = () =>
+    oneAtATime(async () => {
+      if (address.trim() === '') {
+        showToast(ASK_FOR_ADDRESS, 'short');
+        return;
       }
-    } catch (failure) {
-      if (statusOf(failure) === 409) setInsufficient(true);
-      showToast(parseApiError(failure), 'short');
-      return;
-    }
-    // What the backend did with its cart is its business: the badge and lines follow it.
-    void syncCart();
-  });
+      if (lines.length === 0) {
+        showToast(ASK_FOR_PRODUCTS, 'short');
+        return;
+      }
+      const method = methods.current?.getMethod() ?? null;
+      try {
+        const { result } = (await submitOrder(address, method)) ?? {};
+        if (typeof result === 'string' && result !== '') {
+          navigation.replace(AppNav.Checkout, { url: result });
+        } else {
+          setSucceeded(true);
+        }
+      } catch (failure) {
+        if (statusOf(failure) === 409) setInsufficient(true);
+        showToast(parseApiError(failure), 'short');
+        return;
+      }
+      // What the backend did with its cart is its business: the badge and lines follow it.
+      void syncCart();
+    }, { covered: true });
 
   const goToWallet = () => {
     setInsufficient(false);

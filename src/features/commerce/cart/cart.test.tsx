@@ -7,14 +7,13 @@ import {
   fillBackendCart,
   openRoute,
   settled,
-  signInOnStandIn,
+  TOKEN,
   startApp,
   storedLine,
 } from '../commerceTesting';
 import { cartTotal } from './cartTotal';
 
-const backend = useStandIn();
-beforeEach(() => signInOnStandIn(backend));
+const backend = useStandIn({ demoSession: TOKEN });
 afterEach(() => jest.restoreAllMocks());
 
 const productName = (id: number) => backend.db.products.find((p) => p.id === id)!.name;

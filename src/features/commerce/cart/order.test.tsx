@@ -3,13 +3,12 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { DEMO_USER, flush, useStandIn } from '@/testing/harness';
 import * as toast from '@/ui/toast';
 import { DEMO_USER_ID } from '../../../../dev-backend/seed';
-import { bodiesOf, fillBackendCart, openRoute, settled, signInOnStandIn, startApp, stackNames, storedLine } from '../commerceTesting';
+import { bodiesOf, fillBackendCart, openRoute, settled, startApp, stackNames, storedLine, TOKEN } from '../commerceTesting';
 import { ASK_FOR_ADDRESS, ASK_FOR_PRODUCTS } from './ReviewOrder';
 
-const backend = useStandIn();
+const backend = useStandIn({ demoSession: TOKEN });
 let toasts: jest.SpyInstance;
 beforeEach(() => {
-  signInOnStandIn(backend);
   toasts = jest.spyOn(toast, 'showToast');
 });
 afterEach(() => jest.restoreAllMocks());

@@ -6,18 +6,18 @@ import { CustomInputField } from '@/ui/CustomInputField';
 import { Fonts } from '@/ui/Fonts';
 import { NavHeader } from '@/ui/NavHeader';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { useOneAtATime } from '@/ui/useOneAtATime';
 import { hasReachedTarget, isPositiveAmount, readAmount } from './amounts';
 import { FundRaiserTile } from './FundRaiserTile';
 import { FundraisingStyles } from './FundraisingStyles';
 import { FundraisingSuccessModal } from './wizard/FundraisingSuccessModal';
 import { isFundRaiser, useFundRaisingService } from './useFundRaisingService';
-import { useLoadingRequest } from './useLoadingRequest';
 
 const CAMPAIGN_PICTURE = require('@/assets/images/campaign_default.png');
 
 /** One campaign and a donation to it. */
 export default function DonateScreen({ navigation, route }: AppScreenProps<'Donate'>) {
-  const run = useLoadingRequest();
+  const run = useOneAtATime();
   const { donate } = useFundRaisingService();
   const [amount, setAmount] = useState('');
   const [visible, setVisible] = useState(false);
@@ -26,7 +26,7 @@ export default function DonateScreen({ navigation, route }: AppScreenProps<'Dona
 
   const handleDonate = async () => {
     if (!campaign || !isPositiveAmount(amount)) return;
-    if (await run(() => donate(campaign.slug, readAmount(amount)))) setVisible(true);
+    if (await run(() => donate(campaign.slug, readAmount(amount)), { covered: true, toastFailure: true })) setVisible(true);
   };
 
   return (

@@ -4,22 +4,23 @@ import { AppNav } from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/types';
 import { NavHeader } from '@/ui/NavHeader';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { useOneAtATime } from '@/ui/useOneAtATime';
 import { FundRaiserTile } from './FundRaiserTile';
 import { FundraisingStyles } from './FundraisingStyles';
 import type { FundRaiser } from './types';
 import { useFundRaisingService } from './useFundRaisingService';
-import { useLoadingRequest } from './useLoadingRequest';
 
 /** The campaigns open to donations. */
 export default function DonationsScreen({ navigation }: AppScreenProps<'Donations'>) {
-  const run = useLoadingRequest();
+  const run = useOneAtATime();
   const { getDonationCampaigns } = useFundRaisingService();
   const [campaigns, setCampaigns] = useState<FundRaiser[]>([]);
   const [refreshing, setRefreshing] = useState(false);
 
   // A quiet load (a pull) shows the list's own spinner instead of the full-screen one; a
   // failed one keeps the list that was shown.
-  const load = (quiet: boolean) => run(async () => setCampaigns(await getDonationCampaigns()), quiet);
+  const load = (quiet: boolean) =>
+    run(async () => setCampaigns(await getDonationCampaigns()), { covered: !quiet, toastFailure: true });
 
   useEffect(() => {
     void load(false);

@@ -4,22 +4,22 @@ import { AppNav } from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/types';
 import { NavHeader } from '@/ui/NavHeader';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { useOneAtATime } from '@/ui/useOneAtATime';
 import { ActionRow } from './ActionRow';
 import { FundRaiserTile } from './FundRaiserTile';
 import { FundraisingStyles } from './FundraisingStyles';
 import type { FundRaiser } from './types';
 import { useFundRaisingService } from './useFundRaisingService';
-import { useLoadingRequest } from './useLoadingRequest';
 
 /** The fundraising home: create a fundraiser, donate, and the user's own fundraisers. */
 export default function HealthFundraisingScreen({ navigation }: AppScreenProps<'HealthFundraising'>) {
-  const run = useLoadingRequest();
+  const run = useOneAtATime();
   const { getUserFundRaisers } = useFundRaisingService();
   const [fundRaisers, setFundRaisers] = useState<FundRaiser[]>([]);
 
   // Loaded once: a fundraiser created meanwhile shows when the home is opened again.
   useEffect(() => {
-    void run(async () => setFundRaisers(await getUserFundRaisers()));
+    void run(async () => setFundRaisers(await getUserFundRaisers()), { covered: true, toastFailure: true });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

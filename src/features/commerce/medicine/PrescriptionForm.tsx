@@ -16,7 +16,7 @@ import { ImageUploader } from '@/ui/ImageUploader';
 import { PhoneInputField } from '@/ui/PhoneInputField';
 import { RadioInput } from '@/ui/RadioInput';
 import { showToast } from '@/ui/toast';
-import { useCoveredAction } from '../useCoveredAction';
+import { useOneAtATime } from '@/ui/useOneAtATime';
 import { FrequencySelectModal } from './FrequencySelectModal';
 import { localMoment } from './localMoment';
 
@@ -64,6 +64,7 @@ export function PrescriptionForm({ goBack }: PrescriptionFormProps) {
   const { submitPrescription } = useShopService();
   const { uploadImage } = useCommonService();
   const [sheetOpen, setSheetOpen] = useState(false);
+  const oneAtATime = useOneAtATime();
 
   useEffect(() => {
     if (form.frequency === 'one-time') {
@@ -90,15 +91,16 @@ export function PrescriptionForm({ goBack }: PrescriptionFormProps) {
     }
   };
 
-  const submit = useCoveredAction(async () => {
-    try {
-      await submitPrescription(form);
-    } catch (failure) {
-      showToast(parseApiError(failure), 'short');
-      return;
-    }
-    goBack();
-  });
+  const submit = () =>
+    oneAtATime(async () => {
+      try {
+        await submitPrescription(form);
+      } catch (failure) {
+        showToast(parseApiError(failure), 'short');
+        return;
+      }
+      goBack();
+    }, { covered: true });
 
   const handleSubmit = () => {
     if (validate()) void submit();

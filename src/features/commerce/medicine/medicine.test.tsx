@@ -6,7 +6,7 @@ import type { PickerModalProps } from '@/platform/datePicker';
 import { navigationRef } from '@/navigation/navigationRef';
 import { flush, useStandIn } from '@/testing/harness';
 import * as toast from '@/ui/toast';
-import { bodiesOf, openRoute, settled, signInOnStandIn, startApp, stackNames } from '../commerceTesting';
+import { bodiesOf, openRoute, settled, startApp, stackNames, TOKEN } from '../commerceTesting';
 
 // The upload's file part is built as in the browser, from the bytes behind the picked address.
 jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile/index.web'));
@@ -21,10 +21,9 @@ function MockPickerModal({ visible, onConfirm }: PickerModalProps) {
 }
 jest.mock('@/platform/datePicker', () => ({ datePicker: { PickerModal: MockPickerModal } }));
 
-const backend = useStandIn();
+const backend = useStandIn({ demoSession: TOKEN });
 let toasts: jest.SpyInstance;
 beforeEach(() => {
-  signInOnStandIn(backend);
   mockPicked = { uri: 'blob:http://localhost/rx', type: 'image/png', name: 'rx.png', width: 800, height: 400 };
   const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
   jest

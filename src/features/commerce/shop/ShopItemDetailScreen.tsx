@@ -11,9 +11,9 @@ import { ExpandableDescription } from '@/ui/ExpandableDescription';
 import { Fonts } from '@/ui/Fonts';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { showToast } from '@/ui/toast';
+import { useOneAtATime } from '@/ui/useOneAtATime';
 import { sanitizeCurrency } from '@/utils';
 import { priceValue } from '@/utils/productPrice';
-import { useCoveredAction } from '../useCoveredAction';
 import { Modals } from './Modals';
 import { QuantitySelector } from './QuantitySelector';
 import { ShopHeader } from './ShopHeader';
@@ -29,26 +29,28 @@ export function ShopItemDetailScreen({ navigation, route }: AppScreenProps<'Shop
   const [quantity, setQuantity] = useState(1);
   const [shippingOpen, setShippingOpen] = useState(false);
   const [deliveryOpen, setDeliveryOpen] = useState(false);
+  const oneAtATime = useOneAtATime();
 
   // A product already in the cart gets the chosen quantity added to its line, on the backend
   // (which takes the line's whole quantity) and in the stored copy.
-  const putInCart = useCoveredAction(async (then: () => void) => {
-    const existing = lines.find((line) => line.product?.id === product.id);
-    const wanted = (existing?.quantity ?? 0) + quantity;
-    try {
-      const id = await shop.addToCart({ product_id: product.id, quantity: wanted });
-      if (existing) {
-        dispatch(updateCart({ id: existing.id, quantity: wanted }));
-      } else {
-        dispatch(addToCart({ id, product, quantity: wanted }));
+  const putInCart = (then: () => void) =>
+    oneAtATime(async () => {
+      const existing = lines.find((line) => line.product?.id === product.id);
+      const wanted = (existing?.quantity ?? 0) + quantity;
+      try {
+        const id = await shop.addToCart({ product_id: product.id, quantity: wanted });
+        if (existing) {
+          dispatch(updateCart({ id: existing.id, quantity: wanted }));
+        } else {
+          dispatch(addToCart({ id, product, quantity: wanted }));
+        }
+      } catch (failure) {
+        logFailure('Add to cart', failure);
+        showToast(parseApiError(failure), 'short');
+        return;
       }
-    } catch (failure) {
-      logFailure('Add to cart', failure);
-      showToast(parseApiError(failure), 'short');
-      return;
-    }
-    then();
-  });
+      then();
+    }, { covered: true });
 
   const image = typeof product.image === 'string' && product.image ? { uri: product.image } : PLACEHOLDER;
 

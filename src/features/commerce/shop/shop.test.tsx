@@ -4,10 +4,9 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { flush, useStandIn } from '@/testing/harness';
 import * as toast from '@/ui/toast';
 import { DEMO_USER_ID } from '../../../../dev-backend/seed';
-import { bodiesOf, fillBackendCart, openRoute, settled, signInOnStandIn, startApp, stackNames } from '../commerceTesting';
+import { bodiesOf, fillBackendCart, openRoute, settled, startApp, stackNames, TOKEN } from '../commerceTesting';
 
-const backend = useStandIn();
-beforeEach(() => signInOnStandIn(backend));
+const backend = useStandIn({ demoSession: TOKEN });
 afterEach(() => jest.restoreAllMocks());
 
 const paths = () => backend.requests.map((r) => r.path);

@@ -4,9 +4,8 @@ import * as toast from '@/ui/toast';
 import { DEMO_USER, renderSignedIn, useStandIn } from '@/testing/harness';
 import { DEMO_USER_ID } from '../../../../dev-backend/seed';
 
-const backend = useStandIn();
+const backend = useStandIn({ demoSession: 'test-session-token' });
 beforeEach(() => {
-  backend.db.sessions.set('test-session-token', DEMO_USER_ID);
   // A user who has no wallet yet, as the only users who reach this screen are.
   backend.db.wallets.delete(DEMO_USER_ID);
   backend.db.users.get(DEMO_USER_ID)!.paystackAccountCreationStatus = 'not-initiated';

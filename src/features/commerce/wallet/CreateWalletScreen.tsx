@@ -1,7 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { logFailure } from '@/api/logFailure';
-import { parseApiError } from '@/api/parseApiError';
 import { useWalletService } from '@/api/useWalletService';
 import type { BankOption } from '@/api/types';
 import { useForm } from '@/forms';
@@ -14,6 +13,7 @@ import { NavHeader } from '@/ui/NavHeader';
 import { PopupSelect } from '@/ui/PopupSelect';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { showToast } from '@/ui/toast';
+import { useOneAtATime } from '@/ui/useOneAtATime';
 import { BvnPanel } from './BvnPanel';
 import { createWalletChecks, type CreateWalletForm } from './walletChecks';
 
@@ -30,7 +30,7 @@ export default function CreateWalletScreen({ navigation }: AppScreenProps<'Creat
   const { getBanks, createWallet } = useWalletService();
   const [banks, setBanks] = useState<BankOption[]>([]);
   const [bvnShown, setBvnShown] = useState(false);
-  const sending = useRef(false);
+  const oneAtATime = useOneAtATime();
   const { form, formErrors, onChange, validate } = useForm<CreateWalletForm>(
     { bvn: '', bankCode: '', accountNumber: '' },
     createWalletChecks,
@@ -44,22 +44,18 @@ export default function CreateWalletScreen({ navigation }: AppScreenProps<'Creat
   }, [dispatch, getBanks]);
 
   const handleVerify = async () => {
-    if (sending.current || !validate()) return;
-    sending.current = true;
-    dispatch(setLoading(true));
-    try {
-      const reply = await createWallet({ accountNumber: form.accountNumber, bankCode: form.bankCode, bvn: form.bvn });
-      if (typeof reply?.message === 'string' && reply.message) showToast(reply.message, 'short');
-      // The wallet tab waits for the backend to report the wallet open.
-      if (hasUser) dispatch(updateUserInfo({ paystackAccountCreationStatus: 'pending' }));
-      if (navigation.canGoBack()) navigation.goBack();
-    } catch (failure) {
-      // The message only: the failure carries the request, BVN included.
-      showToast(parseApiError(failure), 'short');
-    } finally {
-      sending.current = false;
-      dispatch(setLoading(false));
-    }
+    if (!validate()) return;
+    // A failure is shown by its message only: it carries the request, BVN included.
+    await oneAtATime(
+      async () => {
+        const reply = await createWallet({ accountNumber: form.accountNumber, bankCode: form.bankCode, bvn: form.bvn });
+        if (typeof reply?.message === 'string' && reply.message) showToast(reply.message, 'short');
+        // The wallet tab waits for the backend to report the wallet open.
+        if (hasUser) dispatch(updateUserInfo({ paystackAccountCreationStatus: 'pending' }));
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+      { covered: true, toastFailure: true },
+    );
   };
 
   return (

@@ -6,8 +6,7 @@ import { DEMO_USER, flush, renderSignedIn, useStandIn } from '@/testing/harness'
 import { DEMO_USER_ID } from '../../../../dev-backend/seed';
 import type { WalletStatus } from '../../../../dev-backend/db';
 
-const backend = useStandIn();
-beforeEach(() => backend.db.sessions.set('test-session-token', DEMO_USER_ID));
+const backend = useStandIn({ demoSession: 'test-session-token' });
 afterEach(() => jest.restoreAllMocks());
 
 const demo = () => backend.db.users.get(DEMO_USER_ID)!;

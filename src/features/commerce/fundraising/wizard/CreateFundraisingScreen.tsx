@@ -10,10 +10,10 @@ import { ButtonComponent } from '@/ui/ButtonComponent';
 import { NavHeader } from '@/ui/NavHeader';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { showToast } from '@/ui/toast';
+import { useOneAtATime } from '@/ui/useOneAtATime';
 import { FundraisingStyles } from '../FundraisingStyles';
 import type { FundRaiserInput } from '../types';
 import { useFundRaisingService } from '../useFundRaisingService';
-import { useLoadingRequest } from '../useLoadingRequest';
 import { FundRaiseDetails } from './FundRaiseDetails';
 import { FundraisingSuccessModal } from './FundraisingSuccessModal';
 import { KinDetails } from './KinDetails';
@@ -28,7 +28,7 @@ const SUCCESS_TEXT2 =
 
 /** The four-step request for a health fundraiser. */
 export default function CreateFundraisingScreen({ navigation }: AppScreenProps<'CreateHealthFundraising'>) {
-  const run = useLoadingRequest();
+  const run = useOneAtATime();
   const { createFundRaiser } = useFundRaisingService();
   const { uploadImage } = useCommonService();
   const [step, setStep] = useState(FundRaiseStep.One);
@@ -52,7 +52,7 @@ export default function CreateFundraisingScreen({ navigation }: AppScreenProps<'
       showToast('Please agree to terms', 'short');
       return;
     }
-    if (await run(() => createFundRaiser(form))) setVisible(true);
+    if (await run(() => createFundRaiser(form), { covered: true, toastFailure: true })) setVisible(true);
   };
 
   const handleNext = () => {
