@@ -1,4 +1,5 @@
 import { renderHooksWithToken, useStandIn } from '@/testing/harness';
+import { createAppStore } from '@/state/store';
 import { DEMO_USER_ID } from '../../dev-backend/seed';
 import { bookingTime, useFacilityService } from './useFacilityService';
 import { useShopService } from './useShopService';
