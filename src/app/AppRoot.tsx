@@ -11,7 +11,6 @@ import { googleSignIn } from '@/platform/googleSignIn';
 import { DialogHost } from '@/platform/dialog';
 import { MainNavigator } from '@/navigation/MainNavigator';
 import { Loader } from '@/ui/Loader';
-import { useAppFonts } from '@/ui/useAppFonts';
 import { webClientId } from './settings';
 import { QueryCacheSlot } from './queryCacheSlot';
 
@@ -24,8 +23,6 @@ export interface AppRootProps {
 
 /** The provider tree of the app around the navigation root. */
 export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
-  const fontsReady = useAppFonts();
-
   useEffect(() => {
     googleSignIn.configure({ webClientId });
   }, []);
@@ -36,7 +33,7 @@ export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
         <View style={styles.fill}>
           <Provider store={store}>
             <PersistGate loading={<Loader />} persistor={persistor}>
-              {fontsReady ? <MainNavigator /> : <Loader />}
+              <MainNavigator />
             </PersistGate>
           </Provider>
         </View>
