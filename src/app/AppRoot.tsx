@@ -5,14 +5,17 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import type { QueryClient } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import type { AppStore } from '@/state/store';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { DialogHost } from '@/platform/dialog';
 import { MainNavigator } from '@/navigation/MainNavigator';
+import { arrivingComponent } from '@/navigation/deferredComponent';
 import { Loader } from '@/ui/Loader';
 import { webClientId } from './settings';
 import { QueryCacheSlot } from './queryCacheSlot';
+
+// Only screens of the deferred part show toasts, so the host comes with that part.
+const ToastHost = arrivingComponent((m) => m.ToastHost);
 
 export interface AppRootProps {
   store: AppStore;
@@ -38,7 +41,7 @@ export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
           </Provider>
         </View>
         <DialogHost />
-        <Toast />
+        <ToastHost />
       </SafeAreaProvider>
     </QueryCacheSlot.Provider>
   );

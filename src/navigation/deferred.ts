@@ -6,3 +6,4 @@ export { AppNavigator } from './AppNavigator';
 export { accountScreens } from '@/features/accounts/routes';
 export { AmbulanceModal } from '@/ui/AmbulanceModal';
 export { registerDeviceToken } from '@/notifications/registerDeviceToken';
+export { default as ToastHost } from 'react-native-toast-message';
