@@ -18,17 +18,22 @@ const SOURCES: Record<FontFile, string | { uri: string }> = {
 
 const loading = new Map<string, Promise<void>>();
 
+// Setting up a face costs a slow phone a few milliseconds each: the frame being drawn comes first.
+const afterThisFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 export const fontFaces = {
   load(family, file) {
     let done = loading.get(family);
     if (!done) {
-      const source = SOURCES[file];
-      const uri = typeof source === 'string' ? source : source.uri;
-      // "block": text in a face still on its way stays blank for a moment rather than being
-      // drawn in another face and jumping when this one lands.
-      const face = new FontFace(family, `url(${JSON.stringify(uri)}) format("woff2")`, { display: 'block' });
-      (document.fonts as unknown as { add(face: FontFace): void }).add(face);
-      done = face.load().then(() => undefined);
+      done = afterThisFrame().then(() => {
+        const source = SOURCES[file];
+        const uri = typeof source === 'string' ? source : source.uri;
+        // "block": text in a face still on its way stays blank for a moment rather than being
+        // drawn in another face and jumping when this one lands.
+        const face = new FontFace(family, `url(${JSON.stringify(uri)}) format("woff2")`, { display: 'block' });
+        (document.fonts as unknown as { add(face: FontFace): void }).add(face);
+        return face.load().then(() => undefined);
+      });
       done.catch(() => loading.delete(family));
       loading.set(family, done);
     }
