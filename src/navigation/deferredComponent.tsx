@@ -21,9 +21,11 @@ export function loadDeferred(): Promise<Deferred> {
   return loading;
 }
 
-/** A component from the deferred part, drawn as soon as that part has arrived. */
-export function deferredComponent<P extends object>(pick: (m: Deferred) => ComponentType<P>): ComponentType<P> {
-  const Lazy = React.lazy(() => loadDeferred().then((m) => ({ default: pick(m) })));
+function fromPart<P extends object>(
+  part: () => Promise<Deferred>,
+  pick: (m: Deferred) => ComponentType<P>,
+): ComponentType<P> {
+  const Lazy = React.lazy(() => part().then((m) => ({ default: pick(m) })));
   function DeferredComponent(props: P) {
     return (
       <Suspense fallback={null}>
@@ -34,18 +36,15 @@ export function deferredComponent<P extends object>(pick: (m: Deferred) => Compo
   return DeferredComponent;
 }
 
+/** A component from the deferred part, drawn as soon as that part has arrived. */
+export function deferredComponent<P extends object>(pick: (m: Deferred) => ComponentType<P>): ComponentType<P> {
+  return fromPart(loadDeferred, pick);
+}
+
 /**
  * A component from the deferred part, drawn once that part has arrived for another reason; it
  * never fetches the part itself, so it can stand in the first screen's tree at no cost.
  */
 export function arrivingComponent<P extends object>(pick: (m: Deferred) => ComponentType<P>): ComponentType<P> {
-  const Lazy = React.lazy(() => arrival.then((m) => ({ default: pick(m) })));
-  function ArrivingComponent(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  return ArrivingComponent;
+  return fromPart(() => arrival, pick);
 }
