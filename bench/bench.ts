@@ -100,7 +100,6 @@ function paintProbe(ready: string): string {
 
 async function throttle(cdp: CDPSession, condition: Condition): Promise<void> {
   await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   if (condition.cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.cpu });
   if (condition.network) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_NETWORK });
 }
