@@ -17,7 +17,10 @@ const Stack = createNativeStackNavigator<AppStackParams>();
 // The tables are read when a route is first shown, so a signed-in start does not run the code of
 // every screen before the home tab draws.
 let screens: Record<string, React.ComponentType<any>> | undefined;
-const screen = (name: string) => (screens ??= { ...coreScreens, ...homeScreens, ...bookingScreens, ...commerceScreens })[name];
+const screen = (name: string) => {
+  screens ??= { ...coreScreens, ...homeScreens, ...bookingScreens, ...commerceScreens };
+  return screens[name];
+};
 
 const ROUTES = [
   AppNav.MedicalTourism,
