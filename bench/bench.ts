@@ -11,6 +11,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession } from 'playwright-core';
+import { precompressDir } from '../dev-backend/compress';
 import { startDevBackend, type DevBackend } from '../dev-backend/server';
 import { findChromium, seedSignedIn } from '../e2e/browser';
 
@@ -197,6 +198,8 @@ type Series = { floor: Load[]; app: Load[]; returning: Load[] };
 async function main(): Promise<void> {
   if (!process.env.BENCH_NO_BUILD) for (const t of targets) build(t);
 
+  // Compressed once before any load is timed, as a host would keep them.
+  for (const t of targets) await precompressDir(t.buildDir);
   const servers: DevBackend[] = [];
   for (const t of targets) {
     servers.push(await startDevBackend({ port: t.port, host: '127.0.0.1', staticDir: t.buildDir, quiet: true }));
