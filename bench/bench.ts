@@ -1,60 +1,65 @@
-// Web build of the app against a one-screen react-native-web floor built with the same toolchain:
-// gzipped JS and time to the first screen in headless Chromium.
+// Web build of the app against a one-screen react-native-web floor built with the same toolchain,
+// both served by the stand-in's static server (as `npm start` serves the app): what a user waits
+// for on a fast machine, on a mid-range phone's CPU and on a slow mobile network, the bytes that
+// cross the wire before the first screen, the JS shipped and the page's JS heap.
+//
+//   BENCH_RUNS      loads per figure (at least 10); BENCH_SLOW_RUNS on the slow network (default the same)
+//   BENCH_PORT      port of the app's server (the build is pointed at it for its API calls)
+//   BENCH_NO_BUILD  reuse the builds in bench/out
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type CDPSession } from 'playwright-core';
+import { precompressDir } from '../dev-backend/compress';
+import { startDevBackend, type DevBackend } from '../dev-backend/server';
+import { findChromium, seedSignedIn } from '../e2e/browser';
 
 const root = path.resolve(__dirname, '..');
 const out = path.join(__dirname, 'out');
 const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 10));
+const SLOW_RUNS = Math.max(3, Number(process.env.BENCH_SLOW_RUNS ?? RUNS));
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4490);
 const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
 
+// A mid-range phone is about four times slower than this machine; the network is a weak 3G/4G link.
+const CPU_SLOWDOWN = 4;
+const SLOW_NETWORK = { latency: 150, downloadThroughput: (1.6e6 / 8), uploadThroughput: (750e3 / 8) };
+
+type TargetName = 'floor' | 'app';
+
 interface Target {
-  name: 'floor' | 'app';
+  name: TargetName;
   projectDir: string;
   buildDir: string;
-  // Runs in the page: true once the first screen's content is in the DOM.
-  ready: string;
+  port: number;
 }
 
 const targets: Target[] = [
-  {
-    name: 'floor',
-    projectDir: path.join(__dirname, 'floor'),
-    buildDir: path.join(out, 'floor'),
-    ready: `!!document.querySelector('[data-testid="floor.text"]')`,
-  },
-  {
-    name: 'app',
-    projectDir: root,
-    buildDir: path.join(out, 'app'),
-    ready: `document.title === 'Splash'`,
-  },
+  { name: 'floor', projectDir: path.join(__dirname, 'floor'), buildDir: path.join(out, 'floor'), port: 0 },
+  { name: 'app', projectDir: root, buildDir: path.join(out, 'app'), port: APP_PORT },
 ];
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.pdf': 'application/pdf',
+// Runs in the page: true once the screen the user waits for is in the DOM.
+const FIRST_SCREEN: Record<TargetName, string> = {
+  floor: `!!document.querySelector('[data-testid="floor.text"]')`,
+  app: `document.title === 'Splash'`,
 };
+const RETURNING_USER = { id: 1, firstName: 'Adaeze', lastName: 'Okafor', email: 'adaeze@example.com' };
+const GREETING = `!!document.querySelector('[data-testid="home.greeting"]')`;
+
+interface Condition {
+  label: string;
+  cpu: number;
+  network: boolean;
+  runs: number;
+}
+
+const CONDITIONS: Condition[] = [
+  { label: 'fast machine', cpu: 1, network: false, runs: RUNS },
+  { label: `${CPU_SLOWDOWN}x CPU`, cpu: CPU_SLOWDOWN, network: false, runs: RUNS },
+  { label: `${CPU_SLOWDOWN}x CPU, 1.6 Mbit/s 150 ms`, cpu: CPU_SLOWDOWN, network: true, runs: SLOW_RUNS },
+];
 
 function build(target: Target): void {
   console.log(`building ${target.name} …`);
@@ -70,25 +75,8 @@ function build(target: Target): void {
   if (target.projectDir !== root) fs.rmSync(path.join(target.projectDir, '.expo'), { recursive: true, force: true });
 }
 
-function serve(dir: string, port: number): Promise<http.Server> {
-  const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = path.join(dir, urlPath);
-    if (!file.startsWith(dir + path.sep) && file !== dir) file = '';
-    if (file && fs.existsSync(file) && fs.statSync(file).isDirectory()) file = path.join(file, 'index.html');
-    if (!file || !fs.existsSync(file)) {
-      res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
-      return;
-    }
-    const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
-    fs.createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
-}
-
 function gzipped(buf: Buffer): number {
-  return gzipSync(buf).length;
+  return gzipSync(buf, { level: 6 }).length;
 }
 
 function allJsFiles(dir: string): string[] {
@@ -99,11 +87,11 @@ function allJsFiles(dir: string): string[] {
 }
 
 // Polls every frame; the frame after the one that first saw the content is the first one painted with it.
-function firstScreenProbe(ready: string): string {
+function paintProbe(ready: string): string {
   return `(() => {
     let seen = false;
     const tick = () => {
-      if (seen) { window.__firstScreen = performance.now(); return; }
+      if (seen) { window.__painted = performance.now(); return; }
       try { seen = ${ready}; } catch {}
       requestAnimationFrame(tick);
     };
@@ -111,59 +99,91 @@ function firstScreenProbe(ready: string): string {
   })();`;
 }
 
-interface Load {
-  firstScreen: number;
-  fcp: number;
-  jsGzip: number;
+async function throttle(cdp: CDPSession, condition: Condition): Promise<void> {
+  await cdp.send('Network.enable');
+  if (condition.cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.cpu });
+  if (condition.network) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_NETWORK });
 }
 
-async function load(browser: Browser, target: Target, origin: string): Promise<Load> {
+interface Load {
+  /** Page load to the awaited screen painted. */
+  painted: number;
+  fcp: number;
+  /** Bytes received (headers and compressed bodies) for requests made before the screen was painted. */
+  wireBytes: number;
+  /** Gzipped size of the scripts asked for before the screen was painted. */
+  jsGzip: number;
+  /** Used JS heap a moment after the screen, after a collection. */
+  heap?: number;
+}
+
+async function load(
+  browser: Browser,
+  origin: string,
+  ready: string,
+  condition: Condition,
+  opts: { signedIn?: boolean; heap?: boolean } = {},
+): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript(firstScreenProbe(target.ready));
     const page = await context.newPage();
+    if (opts.signedIn) await seedSignedIn(page, RETURNING_USER, 'bench-session', origin);
+    await context.addInitScript(paintProbe(ready));
+    const cdp = await context.newCDPSession(page);
+    await throttle(cdp, condition);
+
+    // Bytes on the wire per request, as the network stack counted them.
+    const requests = new Map<string, { url: string; bytes: number }>();
+    cdp.on('Network.requestWillBeSent', (e) => requests.set(e.requestId, { url: e.request.url, bytes: 0 }));
+    cdp.on('Network.loadingFinished', (e) => {
+      const r = requests.get(e.requestId);
+      if (r) r.bytes = e.encodedDataLength;
+    });
     const bodies = new Map<string, Promise<Buffer>>();
     page.on('response', (res) => {
       if (res.request().resourceType() === 'script' || res.url().endsWith('.js')) {
         bodies.set(res.url(), res.body().catch(() => Buffer.alloc(0)));
       }
     });
+
     await page.goto(`${origin}/`);
     await page.waitForFunction(
-      () => (window as any).__firstScreen !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0,
+      () => (window as any).__painted !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0,
       undefined,
-      { timeout: 30_000, polling: 50 },
+      { timeout: 60_000, polling: 50 },
     );
-    const { firstScreen, fcp, scripts } = await page.evaluate(() => {
-      const firstScreen: number = (window as any).__firstScreen;
+    const { painted, fcp, before } = await page.evaluate(() => {
+      const painted: number = (window as any).__painted;
       return {
-        firstScreen,
+        painted,
         fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
-        // Only the scripts asked for before the first screen count towards the first load.
-        scripts: performance
-          .getEntriesByType('resource')
-          .filter((e) => e.name.endsWith('.js') && e.startTime <= firstScreen)
-          .map((e) => e.name),
+        // Only what was asked for before the screen counts towards its load.
+        before: [
+          location.href,
+          ...performance
+            .getEntriesByType('resource')
+            .filter((e) => e.startTime <= painted)
+            .map((e) => e.name),
+        ],
       };
     });
+    // Let the last responses finish counting.
+    await page.waitForTimeout(50);
+    const wanted = new Set(before);
+    let wireBytes = 0;
+    for (const r of requests.values()) if (wanted.has(r.url)) wireBytes += r.bytes;
     let jsGzip = 0;
-    for (const url of scripts) {
-      const body = bodies.get(url);
-      if (!body) throw new Error(`no response body recorded for ${url}`);
-      jsGzip += gzipped(await body);
+    for (const url of before.filter((u) => bodies.has(u))) jsGzip += gzipped(await bodies.get(url)!);
+
+    let heap: number | undefined;
+    if (opts.heap) {
+      await page.waitForTimeout(2000);
+      await cdp.send('HeapProfiler.collectGarbage');
+      heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     }
-    return { firstScreen, fcp, jsGzip };
+    return { painted, fcp, wireBytes, jsGzip, heap };
   } finally {
     await context.close();
-  }
-}
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('No chromium on PATH; set CHROMIUM_PATH');
   }
 }
 
@@ -173,45 +193,76 @@ function median(values: number[]): number {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
 
-async function main(): Promise<void> {
-  for (const t of targets) build(t);
+type Series = { floor: Load[]; app: Load[]; returning: Load[] };
 
-  const servers = await Promise.all(targets.map((t) => serve(t.buildDir, t.name === 'app' ? APP_PORT : 0)));
-  const origins = servers.map((s) => `http://127.0.0.1:${(s.address() as AddressInfo).port}`);
+async function main(): Promise<void> {
+  if (!process.env.BENCH_NO_BUILD) for (const t of targets) build(t);
+
+  // Compressed once before any load is timed, as a host would keep them.
+  for (const t of targets) await precompressDir(t.buildDir);
+  const servers: DevBackend[] = [];
+  for (const t of targets) {
+    servers.push(await startDevBackend({ port: t.port, host: '127.0.0.1', staticDir: t.buildDir, quiet: true }));
+  }
+  const origin = (name: TargetName) => servers[targets.findIndex((t) => t.name === name)].url;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
 
-  const loads: Load[][] = targets.map(() => []);
+  const series: Series[] = CONDITIONS.map(() => ({ floor: [], app: [], returning: [] }));
   try {
-    // One unrecorded warm-up load each, then the two builds alternate so drift hits both alike.
-    for (let run = 0; run <= RUNS; run++) {
-      for (const [i, t] of targets.entries()) {
-        const result = await load(browser, t, origins[i]);
-        if (run > 0) loads[i].push(result);
+    for (const [c, condition] of CONDITIONS.entries()) {
+      const heap = condition.cpu === 1 && !condition.network;
+      // One unrecorded warm-up load each, then floor and app alternate so drift hits both alike.
+      for (let run = 0; run <= condition.runs; run++) {
+        const floor = await load(browser, origin('floor'), FIRST_SCREEN.floor, condition, { heap });
+        const app = await load(browser, origin('app'), FIRST_SCREEN.app, condition, { heap });
+        const returning = await load(browser, origin('app'), GREETING, condition, { signedIn: true });
+        if (run > 0) {
+          series[c].floor.push(floor);
+          series[c].app.push(app);
+          series[c].returning.push(returning);
+        }
       }
-      console.log(run === 0 ? 'warm-up load done' : `load ${run}/${RUNS} done`);
+      console.log(`${condition.label}: ${condition.runs} loads each done`);
     }
   } finally {
     await browser.close();
-    await Promise.all(servers.map((s) => new Promise((r) => s.close(r))));
+    for (const s of servers) await s.close();
   }
 
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
   const ms = (n: number) => `${n.toFixed(0)} ms`;
-  const rows: [string, number[], (n: number) => string][] = [
-    ['gzipped JS (first load)', loads.map((l) => median(l.map((x) => x.jsGzip))), kb],
-    ['gzipped JS (whole build)', targets.map((t) => allJsFiles(t.buildDir).reduce((sum, f) => sum + gzipped(fs.readFileSync(f)), 0)), kb],
-    ['first screen median ms', loads.map((l) => median(l.map((x) => x.firstScreen))), ms],
-    ['FCP median ms', loads.map((l) => median(l.map((x) => x.fcp))), ms],
-  ];
+  const med = (loads: Load[], pick: (l: Load) => number | undefined) => median(loads.map((l) => pick(l) ?? 0));
+  const rows: [string, number, number, (n: number) => string][] = [];
+  const [fast] = series;
+  for (const [c, condition] of CONDITIONS.entries()) {
+    const s = series[c];
+    const floorScreen = med(s.floor, (l) => l.painted);
+    rows.push([`first screen, new user (${condition.label})`, floorScreen, med(s.app, (l) => l.painted), ms]);
+    rows.push([`home greeting, returning user (${condition.label})`, floorScreen, med(s.returning, (l) => l.painted), ms]);
+    rows.push([`first contentful paint (${condition.label})`, med(s.floor, (l) => l.fcp), med(s.app, (l) => l.fcp), ms]);
+  }
+  rows.push(['bytes over the wire to the first screen, compressed', med(fast.floor, (l) => l.wireBytes), med(fast.app, (l) => l.wireBytes), kb]);
+  rows.push(['bytes over the wire to the home greeting, compressed', med(fast.floor, (l) => l.wireBytes), med(fast.returning, (l) => l.wireBytes), kb]);
+  rows.push(['gzipped JS, first load', med(fast.floor, (l) => l.jsGzip), med(fast.app, (l) => l.jsGzip), kb]);
+  rows.push([
+    'gzipped JS, whole build',
+    ...(targets.map((t) => allJsFiles(t.buildDir).reduce((sum, f) => sum + gzipped(fs.readFileSync(f)), 0)) as [number, number]),
+    kb,
+  ]);
+  rows.push(['JS heap 2 s after the first screen', med(fast.floor, (l) => l.heap), med(fast.app, (l) => l.heap), kb]);
+
   const table = [
-    ['', 'floor', 'app', 'ratio app/floor'],
-    ...rows.map(([label, [floor, app], fmt]) => [label, fmt(floor), fmt(app), `${(app / floor).toFixed(2)}x`]),
+    ['', 'app', 'floor', 'ratio app/floor'],
+    ...rows.map(([label, floor, app, fmt]) => [label, fmt(app), fmt(floor), `${(app / floor).toFixed(2)}x`]),
   ];
   const widths = table[0].map((_, c) => Math.max(...table.map((r) => r[c].length)));
-  console.log(`\n${RUNS} loads each, headless Chromium, fresh context per load, gzip level 6\n`);
+  console.log(
+    `\nmedians of ${RUNS} loads (${SLOW_RUNS} on the slow network) each, headless Chromium, fresh context per load,` +
+      ` served by the stand-in; a returning user's greeting is set against the floor's first screen\n`,
+  );
   for (const r of table) console.log(r.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('   '));
 }
 

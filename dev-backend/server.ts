@@ -16,6 +16,7 @@ import {
   publicUser,
   type DemoDb,
 } from './db';
+import { compressedFile, precompressDir } from './compress';
 import { pictureBytes } from './images';
 import { findBoundary, parseMultipart } from './multipart';
 import { originResolver, shownOrigin } from './ownOrigin';
@@ -151,6 +152,7 @@ export function buildRouter(): Router {
 export async function startDevBackend(opts: DevBackendOptions = {}): Promise<DevBackend> {
   const host = opts.host ?? '127.0.0.1';
   const staticRoot = opts.staticDir ? path.resolve(opts.staticDir) : undefined;
+  if (staticRoot) void precompressDir(staticRoot);
   const router = buildRouter();
   const db = createDemoDb();
   const requests: LoggedRequest[] = [];
@@ -245,7 +247,7 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
       pathOnly.startsWith('/api/') || pathOnly.startsWith('/paystack/') || router.hasPath(pathOnly);
     if (!isApi) {
       if (staticRoot && (method === 'GET' || method === 'HEAD')) {
-        await serveStatic(res, method, staticRoot, pathOnly, headers['accept'] ?? '');
+        await serveStatic(res, method, staticRoot, pathOnly, headers['accept'] ?? '', headers['accept-encoding'] ?? '');
       } else {
         send(res, method, { status: 404, body: { message: `Cannot ${method} ${pathOnly}` } });
       }
@@ -526,6 +528,7 @@ async function serveStatic(
   root: string,
   pathOnly: string,
   accept: string,
+  acceptEncoding: string,
 ): Promise<void> {
   const relative = path.normalize(safeDecode(pathOnly)).replace(/^(\.\.(\/|\\|$))+/, '');
   const wanted = path.join(root, relative);
@@ -533,20 +536,39 @@ async function serveStatic(
   const candidates = inside ? [wanted, path.join(wanted, 'index.html'), `${wanted}.html`] : [];
   for (const file of candidates) {
     const stat = await fs.stat(file).catch(() => undefined);
-    if (stat?.isFile()) return streamFile(res, method, file, stat.size);
+    if (stat?.isFile()) return streamFile(res, method, file, stat, acceptEncoding);
   }
   // An app route ("/shop/cart"), not a missing asset: hand over the app and let it route.
   const isAsset = path.extname(pathOnly) !== '' && !accept.includes('text/html');
   const index = path.join(root, 'index.html');
   const indexStat = isAsset ? undefined : await fs.stat(index).catch(() => undefined);
-  if (indexStat?.isFile()) return streamFile(res, method, index, indexStat.size);
+  if (indexStat?.isFile()) return streamFile(res, method, index, indexStat, acceptEncoding);
   send(res, method, { status: 404, body: { message: `Not found: ${pathOnly}` } });
 }
 
-function streamFile(res: http.ServerResponse, method: string, file: string, size: number): void {
+async function streamFile(
+  res: http.ServerResponse,
+  method: string,
+  file: string,
+  stat: { size: number; mtimeMs: number },
+  acceptEncoding: string,
+): Promise<void> {
+  const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const compressed = await compressedFile(file, stat, acceptEncoding);
+  if (compressed) {
+    res.writeHead(200, {
+      'content-type': type,
+      'content-encoding': compressed.encoding,
+      'content-length': String(compressed.body.length),
+      'cache-control': 'no-cache',
+      vary: 'accept-encoding',
+    });
+    res.end(method === 'HEAD' ? undefined : compressed.body);
+    return;
+  }
   res.writeHead(200, {
-    'content-type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'content-length': String(size),
+    'content-type': type,
+    'content-length': String(stat.size),
     'cache-control': 'no-cache',
   });
   if (method === 'HEAD') {

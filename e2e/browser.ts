@@ -54,8 +54,13 @@ export async function newPhone(e2e: E2E): Promise<Page> {
  * Leaves the browser's storage as a signed-in run would: the saved record in localStorage
  * and the token sealed in IndexedDB exactly as the app's secure store seals it.
  */
-export async function seedSignedIn(page: Page, user: Record<string, unknown>, token: string): Promise<void> {
-  await page.goto(`${E2E_ORIGIN}/__dev/log`);
+export async function seedSignedIn(
+  page: Page,
+  user: Record<string, unknown>,
+  token: string,
+  origin: string = E2E_ORIGIN,
+): Promise<void> {
+  await page.goto(`${origin}/__dev/log`);
   await page.evaluate(
     async ({ user, token }) => {
       const sections = {

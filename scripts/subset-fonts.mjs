@@ -1,5 +1,6 @@
 // Cuts the packaged Montserrat and Inter weights down to the characters the app's texts use
-// (English and Nigerian names, naira prices) and writes them to src/assets/fonts/.
+// (English and Nigerian names, naira prices) and writes them to src/assets/fonts/: TrueType for
+// the phones, WOFF2 (the same subset, compressed) for the browser build.
 // Run after upgrading @expo-google-fonts/*: node scripts/subset-fonts.mjs
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -106,9 +107,16 @@ for (const [pkg, { family, weights }] of Object.entries(WEIGHTS)) {
 
     const file = `${family}-${weight}.ttf`;
     fs.writeFileSync(path.join(outDir, file), subset);
+    const web = await subsetFont(subset, CHARACTERS, {
+      targetFormat: 'woff2',
+      keepFeatures: LAYOUT_FEATURES,
+      preserveNameIds: LICENCE_NAME_IDS,
+      noHinting: true,
+    });
+    fs.writeFileSync(path.join(outDir, file.replace(/\.ttf$/, '.woff2')), web);
     totalBefore += original.length;
     totalAfter += subset.length;
-    rows.push([file, kb(original.length), kb(subset.length), absent.length ? `not in font: ${absent.map(hex).join(' ')}` : '']);
+    rows.push([file, kb(original.length), `${kb(subset.length)} (woff2 ${kb(web.length)})`, absent.length ? `not in font: ${absent.map(hex).join(' ')}` : '']);
   }
 }
 

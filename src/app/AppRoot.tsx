@@ -10,11 +10,13 @@ import { googleSignIn } from '@/platform/googleSignIn';
 import { DialogHost } from '@/platform/dialog';
 import { MainNavigator } from '@/navigation/MainNavigator';
 import { ScreenBoundary } from '@/navigation/ScreenBoundary';
+import { arrivingComponent } from '@/navigation/deferredComponent';
 import { Loader } from '@/ui/Loader';
-import { ToastLayer } from '@/ui/ToastLayer';
-import { useAppFonts } from '@/ui/useAppFonts';
 import { webClientId } from './settings';
 import { QueryCacheSlot } from './queryCacheSlot';
+
+// Only screens of the deferred part show toasts, so the toast layer comes with that part.
+const ToastLayer = arrivingComponent((m) => m.ToastLayer);
 
 export interface AppRootProps {
   store: AppStore;
@@ -25,8 +27,6 @@ export interface AppRootProps {
 
 /** The provider tree of the app around the navigation root. */
 export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
-  const fontsReady = useAppFonts();
-
   useEffect(() => {
     googleSignIn.configure({ webClientId });
   }, []);
@@ -37,13 +37,9 @@ export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
         <View style={styles.fill}>
           <Provider store={store}>
             <PersistGate loading={<Loader />} persistor={persistor}>
-              {fontsReady ? (
-                <ScreenBoundary>
-                  <MainNavigator />
-                </ScreenBoundary>
-              ) : (
-                <Loader />
-              )}
+              <ScreenBoundary>
+                <MainNavigator />
+              </ScreenBoundary>
             </PersistGate>
           </Provider>
         </View>

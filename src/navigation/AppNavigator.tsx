@@ -17,7 +17,13 @@ import type { AppStackParams } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParams>();
 
-const screens = { ...coreScreens, ...homeScreens, ...bookingScreens, ...commerceScreens };
+// The tables are read when a route is first shown, so a signed-in start does not run the code of
+// every screen before the home tab draws.
+let screens: Record<string, React.ComponentType<any>> | undefined;
+const screen = (name: string) => {
+  screens ??= { ...coreScreens, ...homeScreens, ...bookingScreens, ...commerceScreens };
+  return screens[name];
+};
 
 const ROUTES = [
   AppNav.MedicalTourism,
@@ -51,6 +57,8 @@ const ROUTES = [
   AppNav.ConsultDoctor,
 ] as const;
 
+const SCREEN_GETTERS = Object.fromEntries(ROUTES.map((name) => [name, () => screen(name)]));
+
 /**
  * The signed-in stack, from the tab bar, inside the app's server-state cache and its
  * confirmation and payment sheets.
@@ -79,7 +87,7 @@ export function AppNavigator() {
         >
           <Stack.Screen name={AppNav.BottomTab} component={BottomTab} />
           {ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={screens[name]} />
+            <Stack.Screen key={name} name={name} getComponent={SCREEN_GETTERS[name]} />
           ))}
         </Stack.Navigator>
       </AppModalProvider>

@@ -14,7 +14,8 @@ const Tab = createBottomTabNavigator<TabParams>();
 interface TabSpec {
   name: keyof TabParams;
   label: string;
-  component: React.ComponentType<any>;
+  // Looked up when the tab is first shown: the other tabs' code does not run before the home tab draws.
+  screen: () => React.ComponentType<any>;
   focused: ImageSourcePropType;
   unfocused: ImageSourcePropType;
   size: number;
@@ -24,7 +25,7 @@ const TABS: TabSpec[] = [
   {
     name: AppNav.Home,
     label: 'Home',
-    component: homeScreens.Home,
+    screen: () => homeScreens.Home,
     focused: require('@/assets/icons/Home.png'),
     unfocused: require('@/assets/icons/HomeNot.png'),
     size: 23,
@@ -32,7 +33,7 @@ const TABS: TabSpec[] = [
   {
     name: AppNav.Shop,
     label: 'Shop',
-    component: commerceScreens.Shop,
+    screen: () => commerceScreens.Shop,
     focused: require('@/assets/icons/ShopIcon.png'),
     unfocused: require('@/assets/icons/ShopIconNot.png'),
     size: 23,
@@ -40,7 +41,7 @@ const TABS: TabSpec[] = [
   {
     name: AppNav.Appointments,
     label: 'Appointment',
-    component: bookingScreens.Appointments,
+    screen: () => bookingScreens.Appointments,
     focused: require('@/assets/icons/AppointmentFull.png'),
     unfocused: require('@/assets/icons/Calendar.png'),
     size: 25,
@@ -48,7 +49,7 @@ const TABS: TabSpec[] = [
   {
     name: AppNav.Wallet,
     label: 'Wallet',
-    component: commerceScreens.Wallet,
+    screen: () => commerceScreens.Wallet,
     focused: require('@/assets/icons/BlueWallet.png'),
     unfocused: require('@/assets/icons/Wallet.png'),
     size: 23,
@@ -56,7 +57,7 @@ const TABS: TabSpec[] = [
   {
     name: AppNav.Profile,
     label: 'Profile',
-    component: accountScreens.Profile,
+    screen: () => accountScreens.Profile,
     focused: require('@/assets/icons/User.png'),
     unfocused: require('@/assets/icons/UserNot.png'),
     size: 23,
@@ -84,7 +85,7 @@ export function BottomTab() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.component}
+          getComponent={tab.screen}
           options={{
             tabBarLabel: tab.label,
             tabBarButtonTestID: `tab.${tab.name}`,

@@ -6,3 +6,4 @@ export { AppNavigator } from './AppNavigator';
 export { accountScreens } from '@/features/accounts/routes';
 export { AmbulanceModal } from '@/ui/AmbulanceModal';
 export { registerDeviceToken } from '@/notifications/registerDeviceToken';
+export { ToastLayer } from '@/ui/ToastLayer';

@@ -4,11 +4,17 @@ export type Deferred = typeof import('./deferred');
 
 let loading: Promise<Deferred> | null = null;
 let loaded: Deferred | null = null;
+let arrive: (m: Deferred) => void = () => undefined;
+const arrival = new Promise<Deferred>((resolve) => (arrive = resolve));
 
 /** Fetches the part of the app that is off the first screen's road (once; again after a failure). */
 export function loadDeferred(): Promise<Deferred> {
   loading ??= import('./deferred').then(
-    (m) => (loaded = m),
+    (m) => {
+      loaded = m;
+      arrive(m);
+      return m;
+    },
     (failure: unknown) => {
       loading = null;
       throw failure;
@@ -62,4 +68,24 @@ export function deferredComponent<P extends object>(
     return Picked ? <Picked {...props} /> : null;
   }
   return DeferredComponent;
+}
+
+/**
+ * A component from the deferred part, drawn once that part has arrived for another reason; it
+ * never fetches the part itself, so it can stand in the first screen's tree at no cost.
+ */
+export function arrivingComponent<P extends object>(pick: (m: Deferred) => ComponentType<P>): ComponentType<P> {
+  function ArrivingComponent(props: P) {
+    const [Picked, setPicked] = useState<ComponentType<P> | null>(() => (loaded ? pick(loaded) : null));
+    useEffect(() => {
+      if (Picked) return;
+      let live = true;
+      void arrival.then((m) => live && setPicked(() => pick(m)));
+      return () => {
+        live = false;
+      };
+    }, [Picked]);
+    return Picked ? <Picked {...props} /> : null;
+  }
+  return ArrivingComponent;
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { FIRST_FACES, loadFacesFirst } from '@/ui/useAppFonts';
 import { loadDeferred } from './deferredComponent';
 
 let loaded: ComponentType | null = null;
@@ -17,8 +18,9 @@ export function useSignedInStack(needed: boolean): ComponentType | null {
     let live = true;
     const timer = setTimeout(
       () => {
-        loadDeferred().then(
-          (m) => {
+        // A signed-in start opens on the home tab: its faces come with the code, so it draws in them.
+        Promise.all([loadDeferred(), needed ? loadFacesFirst(FIRST_FACES.signedIn) : undefined]).then(
+          ([m]) => {
             loaded = m.AppNavigator;
             if (live) setStack(() => m.AppNavigator);
           },

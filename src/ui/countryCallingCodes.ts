@@ -12,6 +12,10 @@ export interface CallingCountry {
 
 const HOME: TCountryCode = 'NG';
 
+// One collator for the whole sort: `localeCompare` sets one up on every call, which made this
+// table cost a slow phone tens of milliseconds at start.
+const byName = new Intl.Collator().compare;
+
 /** Every country with a calling code: Nigeria first, the rest by name. */
 export const CALLING_COUNTRIES: readonly CallingCountry[] = (Object.keys(countries) as TCountryCode[])
   .filter((code) => countries[code].phone.length > 0)
@@ -21,6 +25,6 @@ export const CALLING_COUNTRIES: readonly CallingCountry[] = (Object.keys(countri
     callingCode: String(countries[code].phone[0]),
     flag: getEmojiFlag(code),
   }))
-  .sort((a, b) => (a.code === HOME ? -1 : b.code === HOME ? 1 : a.name.localeCompare(b.name)));
+  .sort((a, b) => (a.code === HOME ? -1 : b.code === HOME ? 1 : byName(a.name, b.name)));
 
 export const HOME_COUNTRY = CALLING_COUNTRIES[0];

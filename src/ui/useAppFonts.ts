@@ -1,25 +1,63 @@
-import { useFonts } from 'expo-font';
+import { fontFaces, type FontFile } from '@/platform/fontFaces';
 import { Fonts } from './Fonts';
+
+export type FontFamily = (typeof Fonts)[keyof typeof Fonts];
 
 // Latin subsets of the nine weights the app names (scripts/subset-fonts.mjs); characters outside
 // them fall back to the system face.
-const FONT_FILES = {
-  [Fonts.light]: require('@/assets/fonts/Montserrat-300Light.ttf'),
-  [Fonts.regular]: require('@/assets/fonts/Montserrat-400Regular.ttf'),
-  [Fonts.medium]: require('@/assets/fonts/Montserrat-500Medium.ttf'),
-  [Fonts.bold]: require('@/assets/fonts/Montserrat-700Bold.ttf'),
-  [Fonts.lightInter]: require('@/assets/fonts/Inter-300Light.ttf'),
-  [Fonts.regularInter]: require('@/assets/fonts/Inter-400Regular.ttf'),
-  [Fonts.mediumInter]: require('@/assets/fonts/Inter-500Medium.ttf'),
-  [Fonts.semiInter]: require('@/assets/fonts/Inter-600SemiBold.ttf'),
-  [Fonts.boldInter]: require('@/assets/fonts/Inter-700Bold.ttf'),
+const FILES: Record<FontFamily, FontFile> = {
+  [Fonts.light]: 'Montserrat-300Light',
+  [Fonts.regular]: 'Montserrat-400Regular',
+  [Fonts.medium]: 'Montserrat-500Medium',
+  [Fonts.bold]: 'Montserrat-700Bold',
+  [Fonts.lightInter]: 'Inter-300Light',
+  [Fonts.regularInter]: 'Inter-400Regular',
+  [Fonts.mediumInter]: 'Inter-500Medium',
+  [Fonts.semiInter]: 'Inter-600SemiBold',
+  [Fonts.boldInter]: 'Inter-700Bold',
 };
 
+const ALL_FACES = Object.keys(FILES) as FontFamily[];
+
 /**
- * Loads the app's font families under the names of `Fonts`. True once they are ready; a font
- * that fails to load also counts as ready, so the app falls back to the system face rather than hang.
+ * The faces the first text screen of each start draws. They are fetched first and the screen
+ * waits for them; the other faces follow, before anyone can reach the screens that use them.
  */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_FILES);
-  return loaded || error != null;
+export const FIRST_FACES = {
+  // On-boarding, after the splash (which draws no text): slide titles and texts, the pill, buttons.
+  signedOut: [Fonts.bold, Fonts.regularInter, Fonts.semiInter, Fonts.mediumInter],
+  // The home tab: greeting, row headings, quick actions and the preview cards.
+  signedIn: [Fonts.boldInter, Fonts.regularInter, Fonts.mediumInter, Fonts.semiInter, Fonts.medium],
+} as const satisfies Record<string, readonly FontFamily[]>;
+
+const settled = new Set<FontFamily>();
+const pending = new Map<FontFamily, Promise<void>>();
+
+// A face that fails to load counts as settled: its text falls back to the system face rather
+// than the app waiting for it.
+function loadFace(family: FontFamily): Promise<void> {
+  let done = pending.get(family);
+  if (!done) {
+    done = fontFaces
+      .load(family, FILES[family])
+      .catch(() => undefined)
+      .then(() => void settled.add(family));
+    pending.set(family, done);
+  }
+  return done;
+}
+
+/** Whether every one of `families` has loaded (or failed to). */
+export function facesSettled(families: readonly FontFamily[]): boolean {
+  return families.every((f) => settled.has(f));
+}
+
+/**
+ * Loads `first`, then the other faces of the app. Resolves once `first` have settled, so a
+ * screen can wait for its own faces without waiting for the rest.
+ */
+export function loadFacesFirst(first: readonly FontFamily[]): Promise<void> {
+  const ready = Promise.all(first.map(loadFace)).then(() => undefined);
+  void ready.then(() => Promise.all(ALL_FACES.map(loadFace)));
+  return ready;
 }
