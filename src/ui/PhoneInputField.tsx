@@ -82,6 +82,7 @@ export function PhoneInputField({ onChange, error, testID = 'phoneInput' }: Phon
         visible={pickerOpen}
         onRequestClose={closePicker}
         panelStyle={styles.panel}
+        accessibilityLabel="Select a country"
         testID={`${testID}.picker`}
       >
         <View style={styles.header}>
