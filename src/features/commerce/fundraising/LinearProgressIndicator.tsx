@@ -13,6 +13,7 @@ export function LinearProgressIndicator({ score = 0, maxScore }: LinearProgressI
   return (
     <View
       style={styles.track}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Funds raised"
       aria-valuemin={0}
