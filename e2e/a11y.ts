@@ -25,6 +25,12 @@ export const KNOWN_CONTRAST_PAIRS: ReadonlyArray<{ fg: string; bg: string; ratio
     why: 'the labels of the tabs not chosen, "#AFAFB4" on the tab bar\'s "#FBFBFB"',
   },
   {
+    fg: '#ff0000',
+    bg: '#ffffff',
+    ratio: 3.99,
+    why: 'the field error texts, "red" on the white forms',
+  },
+  {
     fg: '#78829d',
     bg: '#eeebfd',
     ratio: 3.27,

@@ -155,6 +155,15 @@ describe('accessibility in the browser', () => {
       await press(page, 'Verify email address');
       await title(page, 'Register');
       await expectAccessible(page, 'Register');
+      await press(page, 'Submit');
+      await page.getByText(/must not be empty/).first().waitFor();
+      await expectAccessible(page, 'Register with its field errors');
+
+      await page.getByRole('button', { name: /^Country: / }).click();
+      await focusInside(page, page.getByRole('dialog', { name: 'Select a country' }));
+      await expectAccessible(page, 'the country sheet');
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
       await page.context().close();
     });
 
@@ -168,6 +177,9 @@ describe('accessibility in the browser', () => {
       await press(page, /login with email/i);
       await title(page, 'Login');
       await expectAccessible(page, 'Login');
+      await press(page, 'Sign In');
+      await page.getByText(/must not be empty|is invalid|is required/i).first().waitFor();
+      await expectAccessible(page, 'Login with its field errors');
 
       await page.getByText('Forgot Password?').click();
       await title(page, 'ForgotPassword');
@@ -214,6 +226,11 @@ describe('accessibility in the browser', () => {
       await expectAccessible(page, 'the delete dialog');
       await page.keyboard.press('Escape');
       await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await press(page, 'Terms and Conditions');
+      await focusInside(page, page.getByRole('dialog', { name: 'Terms and Conditions' }));
+      await expectAccessible(page, 'the terms sheet');
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
       await page.context().close();
     });
 
@@ -232,6 +249,9 @@ describe('accessibility in the browser', () => {
       await press(page, 'Next');
       await page.getByText('Third party details').waitFor();
       await expectAccessible(page, 'CreateHealthFundraising, third party');
+      await press(page, 'Next');
+      await page.getByText('Name must not be empty', { exact: true }).waitFor();
+      await expectAccessible(page, 'CreateHealthFundraising, third party with its field errors');
       await page.getByTestId('fundraiser.relationship').click();
       await focusInside(page, page.getByRole('dialog'));
       await expectAccessible(page, 'the relationship sheet');
@@ -383,6 +403,35 @@ describe('accessibility in the browser', () => {
       await page.keyboard.press('Escape');
       await page.getByRole('dialog').waitFor({ state: 'detached' });
       assert.equal((await describeFocus(page))?.what, 'button "Delete Account"');
+      await page.context().close();
+    });
+
+    it('a choice sheet: the field opens it from the keyboard, a choice is made with keys, and the focus returns to the field', async () => {
+      const { page } = await openSignedIn(e2e);
+      await openRoute(page, 'CreateHealthFundraising');
+      await page.getByRole('radio', { name: 'Family or thirdparty' }).focus();
+      await page.keyboard.press('Enter');
+      assert.equal(await page.getByRole('radio', { name: 'Family or thirdparty' }).getAttribute('aria-checked'), 'true');
+      assert.equal(await page.getByRole('radio', { name: 'Myself' }).getAttribute('aria-checked'), 'false');
+      await press(page, 'Next');
+      await page.getByText('Third party details').waitFor();
+
+      const field = page.getByTestId('fundraiser.relationship');
+      await field.focus();
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: 'Select relationship' });
+      await focusInside(page, sheet);
+      const stops = await tabStops(page);
+      assert.deepEqual(stops.filter((s) => !s.inDialog).map((s) => s.what), [], 'Tab never leaves the open sheet');
+      assert.ok(names(stops).includes('radio "Friend"'));
+      await sheet.getByRole('radio', { name: 'Friend' }).focus();
+      await page.keyboard.press('Enter');
+      assert.equal(await sheet.getByRole('radio', { name: 'Friend' }).getAttribute('aria-checked'), 'true');
+      await sheet.getByRole('button', { name: 'Select' }).focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      assert.equal(await field.innerText(), 'Friend');
+      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'fundraiser.relationship');
       await page.context().close();
     });
 
