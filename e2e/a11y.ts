@@ -73,6 +73,10 @@ export interface Finding {
 
 /** The serious and critical findings of the page as it stands, less the known colour pairs. */
 export async function a11yFindings(page: Page): Promise<Finding[]> {
+  // A sheet still sliding in is marked modal before it takes its dialog role; scan it once it has.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), undefined, { timeout: 2000 })
+    .catch(() => undefined);
   const result = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   const findings: Finding[] = [];
   for (const v of result.violations) {
