@@ -255,8 +255,24 @@ describe('accessibility in the browser', () => {
       await page.getByTestId('fundraiser.relationship').click();
       await focusInside(page, page.getByRole('dialog'));
       await expectAccessible(page, 'the relationship sheet');
-      await page.keyboard.press('Escape');
+      await page.getByRole('radio', { name: 'Friend' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Select', exact: true }).click();
       await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await page.getByLabel('Name', { exact: true }).pressSequentially('Chidi Okafor', { delay: 5 });
+      await page.getByTestId('fundraiser.phone.number').pressSequentially('8059876543', { delay: 5 });
+      await page.getByLabel('Email Address').pressSequentially('chidi.okafor@example.com', { delay: 5 });
+      await press(page, 'Next');
+      await page.getByText('Next Of Kin Details').waitFor();
+      await expectAccessible(page, 'CreateHealthFundraising, next of kin');
+      await page.getByLabel('Name', { exact: true }).pressSequentially('Emeka Okafor', { delay: 5 });
+      await page.getByTestId('fundraiser.kin_phone.number').pressSequentially('8020001111', { delay: 5 });
+      await page.getByLabel('Email Address').pressSequentially('emeka@example.com', { delay: 5 });
+      await press(page, 'Next');
+      await page.getByText('Fund raise details').waitFor();
+      await expectAccessible(page, 'CreateHealthFundraising, fundraiser details');
+      await press(page, 'Next');
+      await page.getByText(/must not be empty/).first().waitFor();
+      await expectAccessible(page, 'CreateHealthFundraising, fundraiser details with its field errors');
 
       await openRoute(page, 'Donations');
       await page.getByRole('button', { name: /Heart surgery for baby Amara/ }).waitFor();
