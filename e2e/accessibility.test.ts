@@ -51,6 +51,14 @@ async function openRoute(page: Page, name: string, params?: object) {
   await title(page, name);
 }
 
+/** Types a person's name, phone number and e-mail address into a wizard step, then goes on. */
+async function fillContact(page: Page, phoneTestID: string, [name, phone, email]: [string, string, string]) {
+  await page.getByLabel('Name', { exact: true }).pressSequentially(name, { delay: 5 });
+  await page.getByTestId(phoneTestID).pressSequentially(phone, { delay: 5 });
+  await page.getByLabel('Email Address').pressSequentially(email, { delay: 5 });
+  await press(page, 'Next');
+}
+
 interface Stop {
   /** Role and accessible name as a screen reader would announce them, or the test id. */
   what: string;
@@ -258,16 +266,10 @@ describe('accessibility in the browser', () => {
       await page.getByRole('radio', { name: 'Friend' }).click();
       await page.getByRole('dialog').getByRole('button', { name: 'Select', exact: true }).click();
       await page.getByRole('dialog').waitFor({ state: 'detached' });
-      await page.getByLabel('Name', { exact: true }).pressSequentially('Chidi Okafor', { delay: 5 });
-      await page.getByTestId('fundraiser.phone.number').pressSequentially('8059876543', { delay: 5 });
-      await page.getByLabel('Email Address').pressSequentially('chidi.okafor@example.com', { delay: 5 });
-      await press(page, 'Next');
+      await fillContact(page, 'fundraiser.phone.number', ['Chidi Okafor', '8059876543', 'chidi.okafor@example.com']);
       await page.getByText('Next Of Kin Details').waitFor();
       await expectAccessible(page, 'CreateHealthFundraising, next of kin');
-      await page.getByLabel('Name', { exact: true }).pressSequentially('Emeka Okafor', { delay: 5 });
-      await page.getByTestId('fundraiser.kin_phone.number').pressSequentially('8020001111', { delay: 5 });
-      await page.getByLabel('Email Address').pressSequentially('emeka@example.com', { delay: 5 });
-      await press(page, 'Next');
+      await fillContact(page, 'fundraiser.kin_phone.number', ['Emeka Okafor', '8020001111', 'emeka@example.com']);
       await page.getByText('Fund raise details').waitFor();
       await expectAccessible(page, 'CreateHealthFundraising, fundraiser details');
       await press(page, 'Next');
