@@ -59,7 +59,8 @@ export function PopupSelect<T extends object>({
         onPress={() => setOpen(true)}
         style={styles.field}
         accessibilityRole="button"
-        accessibilityLabel={shown ? String(shown[labelKey]) : sheetTitle}
+        // What the field is for, then the choice it holds, so a screen reader tells both.
+        accessibilityLabel={shown ? `${sheetTitle}, ${String(shown[labelKey])}` : sheetTitle}
         testID={testID}
       >
         <Text style={shown ? styles.value : styles.placeholder} numberOfLines={1}>
@@ -73,6 +74,7 @@ export function PopupSelect<T extends object>({
         visible={open}
         onRequestClose={() => setOpen(false)}
         panelStyle={styles.panel}
+        accessibilityLabel={sheetTitle}
         testID={`${testID}.sheet`}
       >
         <View style={styles.header}>
@@ -92,6 +94,7 @@ export function PopupSelect<T extends object>({
                 accessibilityRole="radio"
                 accessibilityLabel={String(option[labelKey])}
                 accessibilityState={{ checked: selected, selected }}
+                aria-checked={selected}
                 testID={`${testID}.option.${index}`}
               >
                 <Text style={styles.rowText}>{String(option[labelKey])}</Text>
