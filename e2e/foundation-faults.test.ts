@@ -2,7 +2,8 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/seed';
-import { E2E_ORIGIN, newPhone, openSignedIn, seedSignedIn, useE2E, waitForTitle as title } from './browser';
+import { E2E_ORIGIN, newPhone, seedSignedIn, useE2E, waitForTitle as title } from './browser';
+import { openDemoHome } from './demo';
 
 const USER = { firstName: 'Adaeze', lastName: 'Okafor', email: 'demo@orvela.ng' };
 
@@ -27,7 +28,8 @@ describe('the app core in the browser', () => {
   const e2e = useE2E();
 
   it('a pushed screen opens a tab by its name: back on the tab bar with that tab selected', async () => {
-    const page = await openSignedIn(e2e, USER, 'e2e-token');
+    // A session the stand-in knows: the start's device-token registration would sign a made-up one out.
+    const { page } = await openDemoHome(e2e);
     await openRoute(page, 'Cart');
     await title(page, 'Cart');
     assert.equal(await page.getByTestId('tab.Wallet').isVisible(), false, 'the pushed screen covers the tab bar');
@@ -164,7 +166,8 @@ describe('the app core in the browser', () => {
   });
 
   it('browser Back goes one screen back inside the app, as the phone\'s back key does, then leaves it', async () => {
-    const page = await openSignedIn(e2e, USER, 'e2e-token');
+    // A session the stand-in knows: the start's device-token registration would sign a made-up one out.
+    const { page } = await openDemoHome(e2e);
     const appAddress = page.url();
     const back = async (to: string) => {
       await page.goBack();

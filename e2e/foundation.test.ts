@@ -1,8 +1,8 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { E2E_ORIGIN, newPhone, seedSignedIn, startE2E, type E2E } from './browser';
+import { signInDemo } from './demo';
 
-const USER = { firstName: 'Adaeze', lastName: 'Okafor', email: 'demo@orvela.ng' };
 const TABS = ['Home', 'Shop', 'Appointments', 'Wallet', 'Profile'];
 
 describe('start-up in the browser', () => {
@@ -24,8 +24,10 @@ describe('start-up in the browser', () => {
   });
 
   it('a start with a stored token and user opens the five-tab bar on "Home"', async () => {
+    // A session the stand-in knows: the start's device-token registration would sign a made-up one out.
+    const { user, token } = await signInDemo();
     const page = await newPhone(e2e);
-    await seedSignedIn(page, USER, 'e2e-token');
+    await seedSignedIn(page, user, token);
     await page.goto(E2E_ORIGIN);
     await page.waitForFunction(() => document.title === 'Home');
     for (const tab of TABS) {
@@ -33,13 +35,14 @@ describe('start-up in the browser', () => {
     }
     // Nothing of the token is kept in the clear in the page's storage.
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
-    assert.equal(stored.includes('e2e-token'), false);
+    assert.equal(stored.includes(token), false);
     await page.context().close();
   });
 
   it('the busy flag covers the whole app and blocks clicks until it clears', async () => {
+    const { user, token } = await signInDemo();
     const page = await newPhone(e2e);
-    await seedSignedIn(page, USER, 'e2e-token');
+    await seedSignedIn(page, user, token);
     await page.goto(E2E_ORIGIN);
     await page.waitForFunction(() => document.title === 'Home');
     const shopTab = await page.getByTestId('tab.Shop').boundingBox();

@@ -38,7 +38,11 @@ const inputStyle = {
 
 // The browser's own date and time inputs, inside the same sheet the phones show.
 // The sheet's name for screen readers, after the fields it holds.
-const SHEET_NAMES: Record<PickerModalProps['mode'], string> = { date: 'Date', time: 'Time', datetime: 'Date and time' };
+const SHEET_NAMES: Record<PickerModalProps['mode'], string> = {
+  date: 'Pick a date',
+  time: 'Pick a time',
+  datetime: 'Pick a date and time',
+};
 
 function BrowserPicker({ visible, mode, onConfirm, onCancel }: PickerModalProps) {
   const [day, setDay] = useState('');
