@@ -94,7 +94,7 @@ function page(title: string, content: string): string {
   h1 { font-size: 22px; margin: 8px 0 16px; }
   .amount { font-size: 32px; font-weight: 700; margin: 12px 0; }
   .muted { color: #64748b; font-size: 14px; }
-  .note { color: #94a3b8; font-size: 12px; margin-top: 24px; }
+  .note { color: #64748b; font-size: 12px; margin-top: 24px; }
   button { width: 100%; padding: 16px; margin-top: 16px; border: 0; border-radius: 60px; background: #5432eb; color: #fff; font-size: 16px; font-weight: 600; }
   .tick { width: 64px; height: 64px; line-height: 64px; margin: 0 auto; border-radius: 50%; background: #22c55e; color: #fff; font-size: 36px; }
 </style></head>

@@ -48,6 +48,25 @@ describe('the tab bar', () => {
     });
   });
 
+  it('tells a screen reader which tab is chosen, and hides the screen of a tab left behind from it', async () => {
+    await renderSignedIn();
+    await screen.findByText(/^Hi /);
+    expect(screen.getByTestId('tab.Home')).toBeSelected();
+    expect(screen.getByTestId('tab.Profile')).not.toBeSelected();
+
+    fireEvent.press(screen.getByTestId('tab.Profile'));
+    await screen.findByRole('button', { name: 'Delete Account' });
+    expect(screen.getByTestId('tab.Profile')).toBeSelected();
+    expect(screen.getByTestId('tab.Home')).not.toBeSelected();
+    // The home stays mounted under the profile, out of the screen reader's reach.
+    expect(screen.queryByText(/^Hi /)).toBeNull();
+    expect(screen.getByText(/^Hi /, { includeHiddenElements: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('tab.Home'));
+    expect(await screen.findByText(/^Hi /)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Delete Account' })).toBeNull();
+  });
+
   it('hides while the keyboard shows and comes back when it closes', async () => {
     const listeners = new Map<string, ((e: unknown) => void)[]>();
     const addListener = Keyboard.addListener.bind(Keyboard);

@@ -1,6 +1,8 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigationState } from '@react-navigation/native';
+import { offstageProps } from '@/platform/offstage';
 import { homeScreens } from '@/features/home/routes';
 import { bookingScreens } from '@/features/bookings/routes';
 import { commerceScreens } from '@/features/commerce/routes';
@@ -65,12 +67,26 @@ const TABS: TabSpec[] = [
 
 const isIOS = Platform.OS === 'ios';
 
+/** A tab's screen; while another tab is shown it stays mounted behind it, out of reach. */
+function TabScene({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  // The bar's own choice: a screen pushed over the whole bar leaves the chosen tab as it is.
+  const chosen = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
+  const { style, ...hidden } = offstageProps(!chosen);
+  return (
+    <View style={[styles.scene, style]} {...hidden}>
+      {children}
+    </View>
+  );
+}
+
 /** The five-tab bar, first tab "Home". It floats over the tab screens' lower edge. */
 export function BottomTab() {
   return (
     <Tab.Navigator
       initialRouteName={AppNav.Home}
-      screenLayout={screenWithBoundary}
+      screenLayout={({ children, route, navigation }) => (
+        <TabScene routeKey={route.key}>{screenWithBoundary({ children, navigation })}</TabScene>
+      )}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
@@ -121,5 +137,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
   },
   item: { paddingTop: isIOS ? 10 : 0 },
+  scene: { flex: 1 },
   iconBox: { alignItems: 'center', justifyContent: 'center' },
 });

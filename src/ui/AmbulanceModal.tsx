@@ -28,7 +28,7 @@ export function AmbulanceModal({ visible, onClose }: AmbulanceModalProps) {
   };
 
   return (
-    <BottomSheet visible={visible} onRequestClose={onClose} panelStyle={styles.panel} testID="ambulance">
+    <BottomSheet visible={visible} onRequestClose={onClose} panelStyle={styles.panel} accessibilityLabel="Call an ambulance" testID="ambulance">
       <View style={styles.header}>
         <Text style={styles.title} accessibilityRole="header">
           Call an ambulance
@@ -54,6 +54,7 @@ export function AmbulanceModal({ visible, onClose }: AmbulanceModalProps) {
               accessibilityRole="radio"
               accessibilityLabel={`${provider.name}, ${provider.phone}`}
               accessibilityState={{ checked: selected, selected }}
+              aria-checked={selected}
               testID={`ambulance.provider.${index}`}
             >
               <View style={styles.details}>

@@ -6,6 +6,8 @@ export interface BottomSheetProps {
   /** The system back action while the sheet is shown. */
   onRequestClose: () => void;
   panelStyle?: StyleProp<ViewStyle>;
+  /** The sheet's name for screen readers, as its heading reads. */
+  accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
 }
@@ -14,7 +16,14 @@ export interface BottomSheetProps {
  * The kit's slide-up sheet: the screen dimmed behind a white panel at the bottom. The dimmed
  * area takes no taps, so a stray touch never closes a sheet the user is working in.
  */
-export function BottomSheet({ visible, onRequestClose, panelStyle, testID = 'sheet', children }: BottomSheetProps) {
+export function BottomSheet({
+  visible,
+  onRequestClose,
+  panelStyle,
+  accessibilityLabel,
+  testID = 'sheet',
+  children,
+}: BottomSheetProps) {
   return (
     <Modal
       visible={visible}
@@ -22,6 +31,7 @@ export function BottomSheet({ visible, onRequestClose, panelStyle, testID = 'she
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onRequestClose}
+      accessibilityLabel={accessibilityLabel}
       testID={`${testID}.modal`}
     >
       <View style={styles.backdrop} testID={`${testID}.backdrop`}>

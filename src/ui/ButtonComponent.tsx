@@ -59,6 +59,7 @@ export function ButtonComponent({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled, busy: loading }}
+      aria-busy={loading}
       testID={testID}
       style={[styles.button, look.box, customStyle, disabled && styles.disabled]}
     >

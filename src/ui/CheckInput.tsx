@@ -19,6 +19,7 @@ export function CheckInput({ checked, onPress, accessibilityLabel, testID }: Che
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={testID}
     >
       {checked && (

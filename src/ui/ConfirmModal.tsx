@@ -14,7 +14,7 @@ export interface ConfirmModalProps {
 /** The yes/no sheet of `showModal`; shown only while a confirmation is asked. */
 export function ConfirmModal({ message, onConfirm, onCancel }: ConfirmModalProps) {
   return (
-    <BottomSheet visible onRequestClose={onCancel} testID="confirmModal">
+    <BottomSheet visible onRequestClose={onCancel} accessibilityLabel="Confirm" testID="confirmModal">
       <View style={styles.closeRow}>
         <CloseButton onPress={onCancel} size={25} testID="confirmModal.close" />
       </View>

@@ -49,7 +49,13 @@ export function CountryPickerSheet({
   };
 
   return (
-    <BottomSheet visible={visible} onRequestClose={close} panelStyle={styles.panel} testID={testID}>
+    <BottomSheet
+      visible={visible}
+      onRequestClose={close}
+      panelStyle={styles.panel}
+      accessibilityLabel="Select a country"
+      testID={testID}
+    >
       <View style={styles.header}>
         <Text style={styles.title} accessibilityRole="header">
           Select a country

@@ -15,7 +15,7 @@ export interface DescriptionModalProps {
 /** The whole of a long text in a slide-up sheet. */
 export function DescriptionModal({ visible, title, text, onClose }: DescriptionModalProps) {
   return (
-    <BottomSheet visible={visible} onRequestClose={onClose} panelStyle={styles.panel} testID="descriptionModal">
+    <BottomSheet visible={visible} onRequestClose={onClose} panelStyle={styles.panel} accessibilityLabel={title} testID="descriptionModal">
       <View style={styles.header}>
         <Text style={styles.title} accessibilityRole="header">
           {title}

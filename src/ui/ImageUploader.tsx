@@ -49,6 +49,7 @@ export function ImageUploader({
         accessibilityRole="button"
         accessibilityLabel={placeholder || 'Upload report'}
         accessibilityState={{ busy }}
+        aria-busy={busy}
         testID={testID}
       >
         {busy ? (

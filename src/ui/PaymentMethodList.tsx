@@ -83,6 +83,7 @@ export function PaymentMethodList({ containerStyle, tileStyle, ref }: PaymentMet
         accessibilityRole="radio"
         accessibilityLabel={label}
         accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         testID={`paymentMethods.${key}`}
       >
         <View style={styles.label}>

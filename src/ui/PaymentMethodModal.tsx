@@ -18,7 +18,7 @@ export function PaymentMethodModal({ onConfirm }: PaymentMethodModalProps) {
   const close = () => onConfirm(undefined);
 
   return (
-    <BottomSheet visible onRequestClose={close} testID="paymentMethodModal">
+    <BottomSheet visible onRequestClose={close} accessibilityLabel="Payment methods" testID="paymentMethodModal">
       <View style={styles.closeRow}>
         <CloseButton onPress={close} size={25} testID="paymentMethodModal.close" />
       </View>

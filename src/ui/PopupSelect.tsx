@@ -73,6 +73,7 @@ export function PopupSelect<T extends object>({
         visible={open}
         onRequestClose={() => setOpen(false)}
         panelStyle={styles.panel}
+        accessibilityLabel={sheetTitle}
         testID={`${testID}.sheet`}
       >
         <View style={styles.header}>
@@ -92,6 +93,7 @@ export function PopupSelect<T extends object>({
                 accessibilityRole="radio"
                 accessibilityLabel={String(option[labelKey])}
                 accessibilityState={{ checked: selected, selected }}
+                aria-checked={selected}
                 testID={`${testID}.option.${index}`}
               >
                 <Text style={styles.rowText}>{String(option[labelKey])}</Text>

@@ -33,6 +33,7 @@ export function RadioInput<T>({ label, options, value, onChange }: RadioInputPro
               accessibilityRole="radio"
               accessibilityLabel={option.label}
               accessibilityState={{ checked: selected, selected }}
+              aria-checked={selected}
             >
               <RadioRing selected={selected} />
               <Text style={styles.optionLabel}>{option.label}</Text>

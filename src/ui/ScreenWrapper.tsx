@@ -24,10 +24,10 @@ const KEYBOARD_BEHAVIOR = Platform.select<'padding' | 'height'>({ ios: 'padding'
 export function ScreenWrapper({ escapeSafeArea = false, color, children }: ScreenWrapperProps) {
   const background = { backgroundColor: color ?? '#ffffff' };
 
-  // The touch area is never an accessibility element itself: a focusable wrapper around the whole
-  // screen would hide every control inside it from screen readers.
+  // The touch area is never an accessibility element itself, nor a keyboard stop: a focusable
+  // wrapper around the whole screen would hide every control inside it from screen readers.
   const content = (
-    <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
+    <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false} focusable={false}>
       <View style={styles.fill} testID="screenWrapper.touchArea">
         {children}
       </View>

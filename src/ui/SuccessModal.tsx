@@ -19,7 +19,7 @@ export interface SuccessModalProps {
 /** Confirms a completed request; stays until the caller clears `visible`. */
 export function SuccessModal({ visible, title, text, goBack, onClose }: SuccessModalProps) {
   return (
-    <BottomSheet visible={visible} onRequestClose={onClose} testID="successModal">
+    <BottomSheet visible={visible} onRequestClose={onClose} accessibilityLabel={title} testID="successModal">
       <View style={styles.closeRow}>
         <CloseButton onPress={onClose} size={35} testID="successModal.close" />
       </View>

@@ -34,6 +34,7 @@ export function Button({ children, loading = false, onPress, disabled = false, s
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      aria-busy={loading}
       testID={testID}
       style={[styles.button, own, { backgroundColor: background }]}
     >

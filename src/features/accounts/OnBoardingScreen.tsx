@@ -106,6 +106,8 @@ export default function OnBoardingScreen({ navigation }: AuthScreenProps<'Onboar
         showsHorizontalScrollIndicator={false}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         style={styles.carousel}
+        // Keyboard users scroll the pages with the arrow keys once the list has the focus.
+        focusable
         testID="onboarding.carousel"
       />
 

@@ -43,9 +43,15 @@ export const DialogHost: DialogHostComponent = () => {
 
   // No fade: the dialog must take Escape from the moment it shows, and a fading one does only once it is in.
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => answer(current, cancel)}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={() => answer(current, cancel)}
+      accessibilityLabel={current.title}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert" aria-modal testID="dialog">
+        <View style={styles.card} accessibilityRole="alert" testID="dialog">
           <Text style={styles.title} accessibilityRole="header">
             {current.title}
           </Text>

@@ -78,3 +78,19 @@ describe('FundRaiserTile variants', () => {
     expect(fillPercent()).toBe(0);
   });
 });
+
+describe('FundRaiserTile for screen readers', () => {
+  const record: FundRaiser = { slug: 'c1', title: 'Heart surgery for baby Amara', status: 'approved', amountRaised: 612500, amountToRaise: 1800000 };
+
+  it('a pressable tile has no label of its own: a screen reader reads pill, title and amounts as they stand', () => {
+    render(<FundRaiserTile data={record} onPress={jest.fn()} />);
+    const tile = screen.getByRole('button', { name: 'Heart surgery for baby Amara' });
+    expect(tile.props.accessibilityLabel).toBeUndefined();
+    expect(tile).toHaveTextContent(/^Approved\s*Heart surgery for baby Amara\s*NGN [\d,.]+ raised out of NGN [\d,.]+$/);
+  });
+
+  it('the bar of an own fundraiser tells the share raised', () => {
+    render(<FundRaiserTile data={record} />);
+    expect(screen.getByRole('progressbar', { name: 'Funds raised', value: { min: 0, max: 100, now: 34 } })).toBeTruthy();
+  });
+});

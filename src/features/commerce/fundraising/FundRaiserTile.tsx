@@ -75,7 +75,6 @@ export function FundRaiserTile({ data, variant = 'raise', onPress }: FundRaiserT
       onPress={onPress}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={data.title}
       testID={testID}
     >
       {body}

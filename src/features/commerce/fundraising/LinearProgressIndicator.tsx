@@ -13,8 +13,12 @@ export function LinearProgressIndicator({ score = 0, maxScore }: LinearProgressI
   return (
     <View
       style={styles.track}
+      accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
+      accessibilityLabel="Funds raised"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(percent)}
       testID="progress.track"
     >
       <View style={[styles.fill, { width: `${percent}%` }]} testID="progress.fill" />

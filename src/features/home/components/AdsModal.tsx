@@ -31,7 +31,7 @@ export function AdsModal({ data, isOpen }: AdsModalProps) {
 
   // The back key closes the sheet as its close picture does.
   return (
-    <BottomSheet visible={isOpen} onRequestClose={close} panelStyle={styles.panel} testID="adsModal">
+    <BottomSheet visible={isOpen} onRequestClose={close} panelStyle={styles.panel} accessibilityLabel={data?.title} testID="adsModal">
       <View style={styles.top}>
         <Text style={styles.title} accessibilityRole="header">
           {data?.title}

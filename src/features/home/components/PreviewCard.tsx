@@ -21,7 +21,8 @@ export interface PreviewCardProps {
 export function PreviewCard({ name, image, pictureHeight, onPress, testID, overlay, children }: PreviewCardProps) {
   const picture = typeof image === 'string' && image !== '' ? image : undefined;
   return (
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={name} testID={testID}>
+    // No label of its own: the card is named by all it shows, as a screen reader reads it.
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={testID}>
       {overlay}
       <View style={{ width: '100%', height: pictureHeight }}>
         {picture && <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />}

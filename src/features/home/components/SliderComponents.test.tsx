@@ -76,3 +76,31 @@ describe('the advert slider', () => {
     expect(within(screen.getByTestId('slider.slide.1')).UNSAFE_getByType(Image).props.source).toEqual({ uri: SLIDES[1].picture });
   });
 });
+
+describe('the advert slider for screen readers', () => {
+  const slider = () => screen.getByRole('adjustable', { name: 'Adverts' });
+  const act11y = (actionName: string) =>
+    act(() => fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName } }));
+
+  it('is one adjustable control whose value is the slide in view; the slides are no stops of their own', () => {
+    render(<SliderComponents data={SLIDES} imageKey="picture" onPress={jest.fn()} />);
+    expect(screen.getByRole('adjustable', { name: 'Adverts', value: { min: 1, max: 3, now: 1, text: '1 of 3' } })).toBeTruthy();
+    expect(slider().props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual(['increment', 'decrement', 'activate']);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(SLIDE_INTERVAL_MS));
+    expect(screen.getByRole('adjustable', { value: { now: 2, text: '2 of 3' } })).toBeTruthy();
+  });
+
+  it('a swipe up or down turns it, round the ends, and a double tap opens the slide in view', () => {
+    const onPress = jest.fn();
+    render(<SliderComponents data={SLIDES} imageKey="picture" onPress={onPress} />);
+    act11y('decrement');
+    expect(shown()).toBe(3);
+    act11y('increment');
+    act11y('increment');
+    expect(shown()).toBe(2);
+    act11y('activate');
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith(SLIDES[1]);
+  });
+});

@@ -8,9 +8,11 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
+  type AccessibilityActionEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { keyActions } from '@/platform/keyActions';
 
 export interface SliderComponentsProps<T> {
   data: readonly T[];
@@ -20,6 +22,7 @@ export interface SliderComponentsProps<T> {
 }
 
 export const SLIDE_INTERVAL_MS = 3000;
+const SLIDER_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }, { name: 'activate' }] as const;
 const HEIGHT = 200;
 
 function pictureOf<T>(record: T, key: keyof T): string | undefined {
@@ -41,16 +44,41 @@ function SliderComponentsView<T>({ data, imageKey, onPress }: SliderComponentsPr
     setIndex((i) => (i < count ? i : 0));
   }, [count]);
 
+  const showSlide = (at: number) => {
+    if (count === 0) return;
+    const next = ((at % count) + count) % count;
+    list.current?.scrollToOffset({ offset: next * width, animated: true });
+    setIndex(next);
+  };
+
   // One timer per slide shown: a swipe by hand starts the three seconds again.
   useEffect(() => {
     if (count < 2 || width <= 0) return undefined;
-    const timer = setTimeout(() => {
-      const next = (index + 1) % count;
-      list.current?.scrollToOffset({ offset: next * width, animated: true });
-      setIndex(next);
-    }, SLIDE_INTERVAL_MS);
+    const timer = setTimeout(() => showSlide(index + 1), SLIDE_INTERVAL_MS);
     return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [index, count, width]);
+
+  const pressShown = () => {
+    const record = data[index];
+    if (onPress && record) onPress(record);
+  };
+
+  // The slider is one control for screen readers and keyboards: swipe up or down (arrows) turns
+  // it, a double tap (Enter) opens the slide in view. The slides inside are not stops of their own.
+  const onAccessibilityAction = (e: AccessibilityActionEvent) => {
+    if (e.nativeEvent.actionName === 'increment') showSlide(index + 1);
+    else if (e.nativeEvent.actionName === 'decrement') showSlide(index - 1);
+    else if (e.nativeEvent.actionName === 'activate') pressShown();
+  };
+  const keys = keyActions({
+    ArrowRight: () => showSlide(index + 1),
+    ArrowDown: () => showSlide(index + 1),
+    ArrowLeft: () => showSlide(index - 1),
+    ArrowUp: () => showSlide(index - 1),
+    Enter: pressShown,
+    ' ': pressShown,
+  });
 
   const onLayout = (e: LayoutChangeEvent) => setMeasured(Math.round(e.nativeEvent.layout.width));
 
@@ -66,8 +94,8 @@ function SliderComponentsView<T>({ data, imageKey, onPress }: SliderComponentsPr
       <Pressable
         onPress={onPress ? () => onPress(item) : undefined}
         disabled={!onPress}
-        accessibilityRole="button"
-        accessibilityLabel={`Slide ${at + 1} of ${count}`}
+        accessible={false}
+        tabIndex={-1}
         testID={`slider.slide.${at}`}
         style={{ width, height: HEIGHT }}
       >
@@ -81,7 +109,13 @@ function SliderComponentsView<T>({ data, imageKey, onPress }: SliderComponentsPr
       style={styles.box}
       onLayout={onLayout}
       testID="slider"
+      accessible
+      focusable={count > 0}
+      accessibilityRole="adjustable"
       accessibilityLabel="Adverts"
+      accessibilityActions={count > 0 ? SLIDER_ACTIONS : undefined}
+      onAccessibilityAction={onAccessibilityAction}
+      {...keys}
       aria-valuemin={count > 0 ? 1 : undefined}
       aria-valuemax={count > 0 ? count : undefined}
       aria-valuenow={count > 0 ? index + 1 : undefined}
@@ -98,6 +132,8 @@ function SliderComponentsView<T>({ data, imageKey, onPress }: SliderComponentsPr
         getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
         onScroll={onScroll}
         scrollEventThrottle={32}
+        // The slider itself is the keyboard stop; the browser would make the scroller another.
+        tabIndex={-1}
         testID="slider.list"
       />
     </View>

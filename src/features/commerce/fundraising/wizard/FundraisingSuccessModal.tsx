@@ -30,7 +30,7 @@ export function FundraisingSuccessModal({
   onPressBtn,
 }: FundraisingSuccessModalProps) {
   return (
-    <BottomSheet visible={visible} onRequestClose={onClose} panelStyle={styles.panel} testID="fundraisingSuccess">
+    <BottomSheet visible={visible} onRequestClose={onClose} panelStyle={styles.panel} accessibilityLabel={text} testID="fundraisingSuccess">
       <View style={styles.close}>
         <CloseButton onPress={onClose} size={25} testID="fundraisingSuccess.close" />
       </View>

@@ -19,6 +19,7 @@ export function RecipientTile({ title, desc, active, onSelect }: RecipientTilePr
       accessibilityRole="radio"
       accessibilityLabel={title}
       accessibilityState={{ checked: active, selected: active }}
+      aria-checked={active}
     >
       <View style={{ flex: 1 }}>
         <Text style={FundraisingStyles.recipientTileTitle}>{title}</Text>

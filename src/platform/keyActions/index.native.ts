@@ -1,0 +1,3 @@
+import type { KeyActions } from './types';
+
+export const keyActions = ((_map) => ({})) satisfies KeyActions;
