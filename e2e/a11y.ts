@@ -25,6 +25,12 @@ export const KNOWN_CONTRAST_PAIRS: ReadonlyArray<{ fg: string; bg: string; ratio
     why: 'the labels of the tabs not chosen, "#AFAFB4" on the tab bar\'s "#FBFBFB"',
   },
   {
+    fg: '#ff0000',
+    bg: '#ffffff',
+    ratio: 3.99,
+    why: 'the field error texts, "red" on the white forms',
+  },
+  {
     fg: '#78829d',
     bg: '#eeebfd',
     ratio: 3.27,
@@ -67,6 +73,10 @@ export interface Finding {
 
 /** The serious and critical findings of the page as it stands, less the known colour pairs. */
 export async function a11yFindings(page: Page): Promise<Finding[]> {
+  // A sheet still sliding in is marked modal before it takes its dialog role; scan it once it has.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), undefined, { timeout: 2000 })
+    .catch(() => undefined);
   const result = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   const findings: Finding[] = [];
   for (const v of result.violations) {

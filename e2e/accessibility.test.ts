@@ -51,6 +51,14 @@ async function openRoute(page: Page, name: string, params?: object) {
   await title(page, name);
 }
 
+/** Types a person's name, phone number and e-mail address into a wizard step, then goes on. */
+async function fillContact(page: Page, phoneTestID: string, [name, phone, email]: [string, string, string]) {
+  await page.getByLabel('Name', { exact: true }).pressSequentially(name, { delay: 5 });
+  await page.getByTestId(phoneTestID).pressSequentially(phone, { delay: 5 });
+  await page.getByLabel('Email Address').pressSequentially(email, { delay: 5 });
+  await press(page, 'Next');
+}
+
 interface Stop {
   /** Role and accessible name as a screen reader would announce them, or the test id. */
   what: string;
@@ -155,6 +163,15 @@ describe('accessibility in the browser', () => {
       await press(page, 'Verify email address');
       await title(page, 'Register');
       await expectAccessible(page, 'Register');
+      await press(page, 'Submit');
+      await page.getByText(/must not be empty/).first().waitFor();
+      await expectAccessible(page, 'Register with its field errors');
+
+      await page.getByRole('button', { name: /^Country: / }).click();
+      await focusInside(page, page.getByRole('dialog', { name: 'Select a country' }));
+      await expectAccessible(page, 'the country sheet');
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
       await page.context().close();
     });
 
@@ -168,6 +185,9 @@ describe('accessibility in the browser', () => {
       await press(page, /login with email/i);
       await title(page, 'Login');
       await expectAccessible(page, 'Login');
+      await press(page, 'Sign In');
+      await page.getByText(/must not be empty|is invalid|is required/i).first().waitFor();
+      await expectAccessible(page, 'Login with its field errors');
 
       await page.getByText('Forgot Password?').click();
       await title(page, 'ForgotPassword');
@@ -214,6 +234,11 @@ describe('accessibility in the browser', () => {
       await expectAccessible(page, 'the delete dialog');
       await page.keyboard.press('Escape');
       await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await press(page, 'Terms and Conditions');
+      await focusInside(page, page.getByRole('dialog', { name: 'Terms and Conditions' }));
+      await expectAccessible(page, 'the terms sheet');
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
       await page.context().close();
     });
 
@@ -232,11 +257,24 @@ describe('accessibility in the browser', () => {
       await press(page, 'Next');
       await page.getByText('Third party details').waitFor();
       await expectAccessible(page, 'CreateHealthFundraising, third party');
+      await press(page, 'Next');
+      await page.getByText('Name must not be empty', { exact: true }).waitFor();
+      await expectAccessible(page, 'CreateHealthFundraising, third party with its field errors');
       await page.getByTestId('fundraiser.relationship').click();
       await focusInside(page, page.getByRole('dialog'));
       await expectAccessible(page, 'the relationship sheet');
-      await page.keyboard.press('Escape');
+      await page.getByRole('radio', { name: 'Friend' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Select', exact: true }).click();
       await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await fillContact(page, 'fundraiser.phone.number', ['Chidi Okafor', '8059876543', 'chidi.okafor@example.com']);
+      await page.getByText('Next Of Kin Details').waitFor();
+      await expectAccessible(page, 'CreateHealthFundraising, next of kin');
+      await fillContact(page, 'fundraiser.kin_phone.number', ['Emeka Okafor', '8020001111', 'emeka@example.com']);
+      await page.getByText('Fund raise details').waitFor();
+      await expectAccessible(page, 'CreateHealthFundraising, fundraiser details');
+      await press(page, 'Next');
+      await page.getByText(/must not be empty/).first().waitFor();
+      await expectAccessible(page, 'CreateHealthFundraising, fundraiser details with its field errors');
 
       await openRoute(page, 'Donations');
       await page.getByRole('button', { name: /Heart surgery for baby Amara/ }).waitFor();
@@ -383,6 +421,35 @@ describe('accessibility in the browser', () => {
       await page.keyboard.press('Escape');
       await page.getByRole('dialog').waitFor({ state: 'detached' });
       assert.equal((await describeFocus(page))?.what, 'button "Delete Account"');
+      await page.context().close();
+    });
+
+    it('a choice sheet: the field opens it from the keyboard, a choice is made with keys, and the focus returns to the field', async () => {
+      const { page } = await openSignedIn(e2e);
+      await openRoute(page, 'CreateHealthFundraising');
+      await page.getByRole('radio', { name: 'Family or thirdparty' }).focus();
+      await page.keyboard.press('Enter');
+      assert.equal(await page.getByRole('radio', { name: 'Family or thirdparty' }).getAttribute('aria-checked'), 'true');
+      assert.equal(await page.getByRole('radio', { name: 'Myself' }).getAttribute('aria-checked'), 'false');
+      await press(page, 'Next');
+      await page.getByText('Third party details').waitFor();
+
+      const field = page.getByTestId('fundraiser.relationship');
+      await field.focus();
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: 'Select relationship' });
+      await focusInside(page, sheet);
+      const stops = await tabStops(page);
+      assert.deepEqual(stops.filter((s) => !s.inDialog).map((s) => s.what), [], 'Tab never leaves the open sheet');
+      assert.ok(names(stops).includes('radio "Friend"'));
+      await sheet.getByRole('radio', { name: 'Friend' }).focus();
+      await page.keyboard.press('Enter');
+      assert.equal(await sheet.getByRole('radio', { name: 'Friend' }).getAttribute('aria-checked'), 'true');
+      await sheet.getByRole('button', { name: 'Select' }).focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      assert.equal(await field.innerText(), 'Friend');
+      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'fundraiser.relationship');
       await page.context().close();
     });
 

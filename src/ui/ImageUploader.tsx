@@ -47,7 +47,8 @@ export function ImageUploader({
         onPress={handlePress}
         style={styles.tile}
         accessibilityRole="button"
-        accessibilityLabel={placeholder || 'Upload report'}
+        // While its texts show, the tile is named by them; a spinner or a picture needs a label.
+        accessibilityLabel={busy || imageUrl ? placeholder || 'Upload report' : undefined}
         accessibilityState={{ busy }}
         aria-busy={busy}
         testID={testID}

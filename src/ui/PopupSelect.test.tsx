@@ -128,3 +128,16 @@ describe('PopupSelect', () => {
     expect(screen.getByText('Bank must not be empty')).toHaveStyle({ color: 'red' });
   });
 });
+
+describe('PopupSelect for screen readers', () => {
+  it('the field is named by what it is for, then by the choice it holds; the open sheet is named too', () => {
+    render(<BankField onPick={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Select bank' }));
+    expect(screen.getByTestId('popupSelect.sheet.modal').props.accessibilityLabel).toBe('Select bank');
+    fireEvent.press(screen.getByRole('radio', { name: 'GTBank' }));
+    expect(screen.getByRole('radio', { name: 'GTBank' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Access Bank' })).not.toBeChecked();
+    pressSelect();
+    expect(screen.getByRole('button', { name: 'Select bank, GTBank' })).toBeTruthy();
+  });
+});

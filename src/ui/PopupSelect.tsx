@@ -59,7 +59,8 @@ export function PopupSelect<T extends object>({
         onPress={() => setOpen(true)}
         style={styles.field}
         accessibilityRole="button"
-        accessibilityLabel={shown ? String(shown[labelKey]) : sheetTitle}
+        // What the field is for, then the choice it holds, so a screen reader tells both.
+        accessibilityLabel={shown ? `${sheetTitle}, ${String(shown[labelKey])}` : sheetTitle}
         testID={testID}
       >
         <Text style={shown ? styles.value : styles.placeholder} numberOfLines={1}>

@@ -21,6 +21,8 @@ export interface DocumentSheetProps {
 
 interface Props extends DocumentSheetProps {
   document: keyof typeof DOCUMENTS;
+  /** The sheet's name for screen readers: the profile row that opens it. */
+  title: string;
   testID: string;
 }
 
@@ -30,9 +32,15 @@ const logPage = (page: number, pages: number) => console.log(`Document page ${pa
 const logLink = (uri: string) => console.log(`Document link pressed: ${uri}`);
 const logError = (failure: unknown) => logFailure('Showing the document', failure);
 
-function DocumentSheet({ visible, onClose, document, testID }: Props) {
+function DocumentSheet({ visible, onClose, document, title, testID }: Props) {
   return (
-    <BottomSheet visible={visible} onRequestClose={onClose} panelStyle={styles.panel} testID={testID}>
+    <BottomSheet
+      visible={visible}
+      onRequestClose={onClose}
+      panelStyle={styles.panel}
+      accessibilityLabel={title}
+      testID={testID}
+    >
       <View style={styles.top}>
         <CloseButton onPress={onClose} size={25} testID={`${testID}.close`} />
       </View>
@@ -50,11 +58,11 @@ function DocumentSheet({ visible, onClose, document, testID }: Props) {
 }
 
 export function TermsAndCondition(props: DocumentSheetProps) {
-  return <DocumentSheet {...props} document="TermsConditions" testID="terms" />;
+  return <DocumentSheet {...props} document="TermsConditions" title="Terms and Conditions" testID="terms" />;
 }
 
 export function AboutUs(props: DocumentSheetProps) {
-  return <DocumentSheet {...props} document="AboutUs" testID="aboutUs" />;
+  return <DocumentSheet {...props} document="AboutUs" title="About us" testID="aboutUs" />;
 }
 
 const styles = StyleSheet.create({

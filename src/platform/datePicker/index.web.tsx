@@ -37,6 +37,9 @@ const inputStyle = {
 };
 
 // The browser's own date and time inputs, inside the same sheet the phones show.
+// The sheet's name for screen readers, after the fields it holds.
+const SHEET_NAMES: Record<PickerModalProps['mode'], string> = { date: 'Date', time: 'Time', datetime: 'Date and time' };
+
 function BrowserPicker({ visible, mode, onConfirm, onCancel }: PickerModalProps) {
   const [day, setDay] = useState('');
   const [time, setTime] = useState('');
@@ -51,7 +54,13 @@ function BrowserPicker({ visible, mode, onConfirm, onCancel }: PickerModalProps)
   const chosen = readInputs(mode, day, time);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onCancel}
+      accessibilityLabel={SHEET_NAMES[mode]}
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel}>
           {mode !== 'time' &&

@@ -91,6 +91,11 @@ describe('the advert slider for screen readers', () => {
     expect(screen.getByRole('adjustable', { value: { now: 2, text: '2 of 3' } })).toBeTruthy();
   });
 
+  it('an empty slider is no control at all', () => {
+    render(<SliderComponents data={[]} imageKey="picture" />);
+    expect(screen.queryByRole('adjustable')).toBeNull();
+  });
+
   it('a swipe up or down turns it, round the ends, and a double tap opens the slide in view', () => {
     const onPress = jest.fn();
     render(<SliderComponents data={SLIDES} imageKey="picture" onPress={onPress} />);

@@ -109,9 +109,10 @@ function SliderComponentsView<T>({ data, imageKey, onPress }: SliderComponentsPr
       style={styles.box}
       onLayout={onLayout}
       testID="slider"
-      accessible
+      // An empty box has no value to tell: no slider then.
+      accessible={count > 0}
       focusable={count > 0}
-      accessibilityRole="adjustable"
+      accessibilityRole={count > 0 ? 'adjustable' : undefined}
       accessibilityLabel="Adverts"
       accessibilityActions={count > 0 ? SLIDER_ACTIONS : undefined}
       onAccessibilityAction={onAccessibilityAction}
