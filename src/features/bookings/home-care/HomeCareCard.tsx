@@ -27,6 +27,7 @@ export function HomeCareCard({ children, active, onPress }: HomeCareCardProps) {
       accessibilityRole="radio"
       accessibilityLabel={children}
       accessibilityState={{ checked: active, selected: active }}
+      aria-checked={active}
     >
       <Text style={styles.label}>{children}</Text>
       <View style={[styles.mark, active && styles.markActive]}>{active && <CheckMarkIcon />}</View>

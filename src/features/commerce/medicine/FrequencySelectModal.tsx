@@ -41,6 +41,7 @@ export function FrequencySelectModal({ onSelect, visible, onClose }: FrequencySe
               accessibilityRole="radio"
               accessibilityLabel={option}
               accessibilityState={{ checked: chosen, selected: chosen }}
+              aria-checked={chosen}
             >
               <Text style={styles.option}>{option}</Text>
               <RadioRing selected={chosen} />

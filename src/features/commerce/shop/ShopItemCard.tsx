@@ -18,8 +18,8 @@ export function ShopItemCard({ data, onPress, fullWidth = false }: ShopItemCardP
     <Pressable
       onPress={onPress}
       style={[styles.card, fullWidth ? styles.full : styles.fixed]}
+      // No label of its own: the card is named by all it shows, as a screen reader reads it.
       accessibilityRole="button"
-      accessibilityLabel={data.name}
       testID={`shop.product.${data.id}`}
     >
       {image ? (
