@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { keyActions } from '@/platform/keyActions';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { ButtonComponent } from '@/ui/ButtonComponent';
 import { CloseButton } from '@/ui/CloseButton';
@@ -42,6 +43,8 @@ export function FrequencySelectModal({ onSelect, visible, onClose }: FrequencySe
               accessibilityLabel={option}
               accessibilityState={{ checked: chosen, selected: chosen }}
               aria-checked={chosen}
+              // Space marks a radio as Enter does; the browser's buttons alone take both.
+              {...keyActions({ ' ': () => setHighlighted(index) })}
             >
               <Text style={styles.option}>{option}</Text>
               <RadioRing selected={chosen} />

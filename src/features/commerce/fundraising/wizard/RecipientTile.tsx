@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { keyActions } from '@/platform/keyActions';
 import { FundraisingStyles } from '../FundraisingStyles';
 import { RecipientCheckIcon } from './RecipientCheckIcon';
 
@@ -20,6 +21,8 @@ export function RecipientTile({ title, desc, active, onSelect }: RecipientTilePr
       accessibilityLabel={title}
       accessibilityState={{ checked: active, selected: active }}
       aria-checked={active}
+      // Space marks a radio as Enter does; the browser's buttons alone take both.
+      {...keyActions({ ' ': onSelect })}
     >
       <View style={{ flex: 1 }}>
         <Text style={FundraisingStyles.recipientTileTitle}>{title}</Text>
