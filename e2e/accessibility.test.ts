@@ -338,7 +338,7 @@ describe('accessibility in the browser', () => {
       await page.context().close();
     });
 
-    it('a screen pushed over others: Tab stays on the screen in view', async () => {
+    it('a screen pushed over others: Tab stays on the screen in view, and its link follows Enter', async () => {
       const page = await newPhone(e2e);
       await page.goto(E2E_ORIGIN);
       await title(page, 'Onboarding');
@@ -358,10 +358,13 @@ describe('accessibility in the browser', () => {
       assert.ok(all.includes('button "Go back"'));
       assert.ok(all.includes('button "Sign In"'));
       assert.equal(all.filter((s) => s.startsWith('input')).length, 2, 'both fields are stops');
+      await page.getByRole('link', { name: 'Forgot Password?' }).focus();
+      await page.keyboard.press('Enter');
+      await title(page, 'ForgotPassword');
       await page.context().close();
     });
 
-    it('home: the slider turns with the arrows and opens its slide with Enter; the tabs show which is selected', async () => {
+    it('home: the slider turns with the arrows and opens its slide with Enter, a "View all" link follows Enter, the tabs show which is selected', async () => {
       const { page } = await openSignedIn(e2e);
       await page.getByTestId('home.product.1').waitFor();
       const stops = await tabStops(page);
@@ -392,6 +395,13 @@ describe('accessibility in the browser', () => {
       await page.keyboard.press('Escape');
       await page.getByRole('dialog').waitFor({ state: 'detached' });
       await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'slider');
+
+      await page.getByRole('link', { name: 'View all' }).first().focus();
+      await page.keyboard.press('Enter');
+      await title(page, 'AllQuickActions');
+      await page.getByLabel('Go back').focus();
+      await page.keyboard.press('Enter');
+      await title(page, 'Home');
 
       assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
       await page.getByRole('tab', { name: 'Profile' }).focus();

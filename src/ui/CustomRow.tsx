@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { keyActions } from '@/platform/keyActions';
 import { Fonts } from './Fonts';
 
 export interface CustomRowProps {
@@ -17,7 +18,8 @@ export function CustomRow({ leftText, RightText, onPress = noop }: CustomRowProp
       <Text style={styles.title} accessibilityRole="header">
         {leftText}
       </Text>
-      <Pressable onPress={onPress} accessibilityRole="link" hitSlop={8}>
+      {/* The browser follows a link on Enter only when it is an anchor, and this one is not. */}
+      <Pressable onPress={onPress} accessibilityRole="link" hitSlop={8} {...keyActions({ Enter: onPress })}>
         <Text style={styles.link}>{RightText}</Text>
       </Pressable>
     </View>

@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
   type TextLayoutEventData,
 } from 'react-native';
+import { keyActions } from '@/platform/keyActions';
 import { textLayout } from '@/platform/textLayout';
 import { isAndroid } from '@/utils';
 import { DescriptionModal } from './DescriptionModal';
@@ -83,7 +84,13 @@ export function ExpandableDescription({ text }: ExpandableDescriptionProps) {
         </Text>
       )}
       {cut && (
-        <Pressable onPress={() => setOpen(true)} accessibilityRole="link" hitSlop={8}>
+        <Pressable
+          onPress={() => setOpen(true)}
+          accessibilityRole="link"
+          hitSlop={8}
+          // Enter follows only an anchor in the browser, and this link is not one.
+          {...keyActions({ Enter: () => setOpen(true) })}
+        >
           <Text style={styles.link}>See more</Text>
         </Pressable>
       )}

@@ -4,6 +4,7 @@ import { parseApiError } from '@/api/parseApiError';
 import { emailValidator, emptyValidator, useForm, useSubmitOnce } from '@/forms';
 import { AppNav } from '@/navigation/routes';
 import type { AuthScreenProps } from '@/navigation/types';
+import { keyActions } from '@/platform/keyActions';
 import { setLoading, useAppDispatch } from '@/state';
 import { ButtonComponent } from '@/ui/ButtonComponent';
 import { NavHeader } from '@/ui/NavHeader';
@@ -67,6 +68,8 @@ export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
           style={[accountText.link, styles.forgot]}
           onPress={() => navigation.push(AppNav.ForgotPassword)}
           accessibilityRole="link"
+          // Enter follows only an anchor in the browser, and this link is not one.
+          {...keyActions({ Enter: () => navigation.push(AppNav.ForgotPassword) })}
           testID="login.forgot"
         >
           Forgot Password?{' '}
