@@ -190,11 +190,17 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
       await page.getByTestId(`wellness.card.${centre.id}`).click();
       await title(page, 'DetailedWellness');
       await check(page, 'DetailedWellness');
+      await press(page, 'View all');
+      await focusInside(page, page.getByRole('dialog', { name: 'Services' }));
+      await check(page, 'the services list sheet');
+      await page.keyboard.press('Escape');
+      await closed(page);
+      await page.waitForFunction(() => (document.activeElement as HTMLElement | null)?.innerText === 'View all');
       await press(page, 'Book an appointment');
       await title(page, 'BookAppointment');
       await check(page, 'BookAppointment');
       await page.getByTestId('booking.service').click();
-      await focusInside(page, page.getByRole('dialog'));
+      await focusInside(page, page.getByRole('dialog', { name: 'Service' }));
       await check(page, 'the services sheet');
       await page.getByRole('dialog').getByRole('radio').first().click();
       await press(page, 'Select');
@@ -245,7 +251,7 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
       await idle(page);
       await check(page, 'ConsultDoctor');
       await page.getByTestId('doctor.1.call').click();
-      await focusInside(page, page.getByRole('dialog'));
+      await focusInside(page, page.getByRole('dialog', { name: 'Before you Proceed' }));
       await check(page, 'the fee sheet');
       await press(page, 'Continue');
       await focusInside(page, page.getByRole('dialog', { name: 'Payment methods' }));
@@ -271,6 +277,14 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
       await page.locator('[data-testid^="shop.product."]:visible').first().click();
       await title(page, 'ShopItemDetail');
       await check(page, 'ShopItemDetail');
+      for (const policy of ['Shipping Policy', 'Delivery Policy']) {
+        await press(page, policy);
+        await focusInside(page, page.getByRole('dialog', { name: new RegExp(`^${policy}$`, 'i') }));
+        await check(page, `the ${policy.toLowerCase()} sheet`);
+        await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+        await closed(page);
+        await page.waitForFunction((name) => document.activeElement?.getAttribute('aria-label') === name, policy);
+      }
       await press(page, 'Add to cart');
       await title(page, 'CategoryShop');
       await page.getByRole('button', { name: 'Cart, 1 line' }).click();
@@ -288,8 +302,7 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
       e2e.backend.db.wallets.get(DEMO_USER_ID)!.balance = 0;
       await page.getByRole('radio', { name: 'Wallet' }).click();
       await press(page, 'Pay');
-      await page.getByRole('heading', { name: 'Insufficient wallet balance' }).waitFor();
-      await focusInside(page, page.getByRole('dialog'));
+      await focusInside(page, page.getByRole('dialog', { name: 'Insufficient wallet balance' }));
       await check(page, 'the short-wallet sheet');
       await page.context().close();
     });
@@ -305,7 +318,7 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
       await check(page, 'MedicineShop, prescriptions');
       await page.getByRole('radio', { name: 'Recurring' }).click();
       await page.getByTestId('prescription.frequency').click();
-      await focusInside(page, page.getByRole('dialog'));
+      await focusInside(page, page.getByRole('dialog', { name: 'Select Frequency' }));
       await page.getByRole('radio', { name: 'Quaterly' }).click();
       await check(page, 'the frequency sheet');
       await page.getByTestId('frequencySheet.select').click();
@@ -323,7 +336,7 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
       await idle(page);
       await check(page, 'Wallet');
       await press(page, 'Add money');
-      await focusInside(page, page.getByRole('dialog'));
+      await focusInside(page, page.getByRole('dialog', { name: 'Bank details' }));
       await check(page, 'the bank-details sheet');
       await page.keyboard.press('Escape');
       await closed(page);

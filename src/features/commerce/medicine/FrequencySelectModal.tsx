@@ -24,7 +24,7 @@ export function FrequencySelectModal({ onSelect, visible, onClose }: FrequencySe
   };
 
   return (
-    <BottomSheet visible={visible} onRequestClose={onClose} panelStyle={styles.panel} testID="frequencySheet">
+    <BottomSheet visible={visible} onRequestClose={onClose} panelStyle={styles.panel} accessibilityLabel="Select Frequency" testID="frequencySheet">
       <View style={styles.head}>
         <Text style={styles.title} accessibilityRole="header">
           Select Frequency
