@@ -423,7 +423,7 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
       await page.context().close();
     });
 
-    it('the shop: a product card is one stop named by all it shows, Enter opens it, and the product keeps Tab off the shop behind', async () => {
+    it('the shop: every card is a stop in view, named by all it shows; Enter opens it, and the product keeps Tab off the shop behind', async () => {
       const page = await openHome(e2e);
       await page.getByRole('tab', { name: 'Shop' }).click();
       await title(page, 'Shop');
@@ -433,6 +433,7 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
       assert.ok(shown.length >= 3, 'the card shows its name, brand and price');
 
       const stops = await tabStops(page);
+      assert.deepEqual(stops.filter((s) => !s.inView).map((s) => s.what), [], 'the cards of the sideways rows scroll into view');
       const cardStop = stops.find((s) => s.what.startsWith(`button "${shown[0]}`));
       assert.ok(cardStop, `the card "${shown[0]}" is a stop`);
       for (const text of shown) assert.ok(cardStop.what.includes(text), `its name holds "${text}"`);

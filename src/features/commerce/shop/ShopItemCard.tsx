@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '@/api/types';
+import { revealOnFocus } from '@/platform/revealOnFocus';
 import { Fonts } from '@/ui/Fonts';
 import { formerPrice, shownPrice } from '@/utils/productPrice';
 
@@ -21,6 +22,8 @@ export function ShopItemCard({ data, onPress, fullWidth = false }: ShopItemCardP
       // No label of its own: the card is named by all it shows, as a screen reader reads it.
       accessibilityRole="button"
       testID={`shop.product.${data.id}`}
+      // A card of a sideways row scrolls fully into view when the keyboard moves onto it.
+      {...(fullWidth ? {} : revealOnFocus())}
     >
       {image ? (
         <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" />
