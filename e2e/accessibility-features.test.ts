@@ -88,6 +88,7 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
       await press(page, 'Continue');
       await title(page, 'MedicalReviewAndSurgricalEnquiry');
       await idle(page);
+      await page.getByRole('tab', { name: 'Medical review', selected: true }).waitFor();
       await check(page, 'MedicalReviewAndSurgricalEnquiry');
 
       await page.getByLabel('Full name', { exact: true }).pressSequentially('Chiamaka Obi', { delay: 5 });
@@ -240,6 +241,10 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
       await page.getByRole('heading', { name: 'Appointments' }).waitFor();
       await idle(page);
       await check(page, 'Appointments');
+      await page.getByRole('tab', { name: 'Completed' }).click();
+      await page.getByRole('tab', { name: 'Completed', selected: true }).waitFor();
+      assert.equal(await page.getByRole('tab', { name: 'Upcoming' }).getAttribute('aria-selected'), 'false');
+      await check(page, 'Appointments, completed');
       await page.context().close();
     });
 
@@ -315,6 +320,8 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
       await check(page, 'MedicineShop');
       await page.getByRole('tab', { name: 'Prescriptions' }).click();
       await page.getByPlaceholder('Enter your name').waitFor();
+      await page.getByRole('tab', { name: 'Prescriptions', selected: true }).waitFor();
+      assert.equal(await page.getByRole('tab', { name: 'Otc medications' }).getAttribute('aria-selected'), 'false');
       await check(page, 'MedicineShop, prescriptions');
       await page.getByRole('radio', { name: 'Recurring' }).click();
       await page.getByTestId('prescription.frequency').click();
@@ -344,6 +351,9 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
       await openRoute(page, 'CreateWallet');
       await idle(page);
       await check(page, 'CreateWallet');
+      await page.getByRole('button', { name: 'Why do we need your BVN?', expanded: false }).click();
+      await page.getByRole('button', { name: 'Why do we need your BVN?', expanded: true }).waitFor();
+      await check(page, 'CreateWallet with the BVN note open');
       await page.getByTestId('createWallet.bank').click();
       await focusInside(page, page.getByRole('dialog'));
       await check(page, 'the bank sheet');
