@@ -309,6 +309,11 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
       await press(page, 'Pay');
       await focusInside(page, page.getByRole('dialog', { name: 'Insufficient wallet balance' }));
       await check(page, 'the short-wallet sheet');
+      await page.keyboard.press('Escape');
+      await closed(page);
+      await page.getByRole('link', { name: 'Edit address' }).focus();
+      await page.keyboard.press('Enter');
+      await title(page, 'ShippingAddress');
       await page.context().close();
     });
 
