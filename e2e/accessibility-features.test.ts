@@ -438,6 +438,21 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
       await page.context().close();
     });
 
+    it('fundraising: whom it is for: each choice is a radio named by all it shows, and Space marks it', async () => {
+      const page = await openHome(e2e);
+      await openRoute(page, 'CreateHealthFundraising');
+      const tile = page.getByRole('radio', { name: /^Family or thirdparty/ });
+      await tile.waitFor();
+      const shown = (await tile.innerText()).replace(/\s+/g, ' ').trim();
+      assert.ok(shown.length > 'Family or thirdparty'.length, 'the tile shows a description');
+      assert.equal(await page.getByRole('radio', { name: shown, exact: true }).count(), 1, `a radio named "${shown}"`);
+      assert.equal(await tile.getAttribute('aria-checked'), 'false');
+      await tile.focus();
+      await page.keyboard.press('Space');
+      await page.getByRole('radio', { name: /^Family or thirdparty/, checked: true }).waitFor();
+      await page.context().close();
+    });
+
     it('the shop: every card is a stop in view, named by all it shows; Enter opens it, and the product keeps Tab off the shop behind', async () => {
       const page = await openHome(e2e);
       await page.getByRole('tab', { name: 'Shop' }).click();

@@ -17,8 +17,8 @@ export function RecipientTile({ title, desc, active, onSelect }: RecipientTilePr
     <Pressable
       onPress={onSelect}
       style={[FundraisingStyles.recipientTile, active ? tile.active : tile.inactive]}
+      // No label of its own: the tile is named by its title and description, as a screen reader reads it.
       accessibilityRole="radio"
-      accessibilityLabel={title}
       accessibilityState={{ checked: active, selected: active }}
       aria-checked={active}
       // Space marks a radio as Enter does; the browser's buttons alone take both.
