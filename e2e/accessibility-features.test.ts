@@ -258,6 +258,11 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
       await page.getByTestId('doctor.1.call').click();
       await focusInside(page, page.getByRole('dialog', { name: 'Before you Proceed' }));
       await check(page, 'the fee sheet');
+      await page.keyboard.press('Escape');
+      await closed(page);
+      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'doctor.1.call');
+      await page.keyboard.press('Enter');
+      await focusInside(page, page.getByRole('dialog', { name: 'Before you Proceed' }));
       await press(page, 'Continue');
       await focusInside(page, page.getByRole('dialog', { name: 'Payment methods' }));
       await check(page, 'the payment-method sheet');
@@ -352,6 +357,7 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
       await check(page, 'the bank-details sheet');
       await page.keyboard.press('Escape');
       await closed(page);
+      await page.waitForFunction(() => (document.activeElement as HTMLElement | null)?.innerText === 'Add money');
 
       await openRoute(page, 'CreateWallet');
       await idle(page);
