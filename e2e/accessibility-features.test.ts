@@ -15,7 +15,7 @@ const press = (page: Page, name: string | RegExp) =>
 const idle = (page: Page) => page.getByTestId('busy-layer').waitFor({ state: 'detached' });
 
 // Colour pairs the design fixes on these screens (text colour on its background, WCAG ratio):
-// known and kept, as the shared list keeps those of the other screens.
+// known and kept, as the shared list keeps those of the other screens; they belong in that list.
 const KEPT_CONTRAST = [
   { fg: '#888888', bg: '#ffffff', ratio: 3.54, where: 'the address line of a facility card, grey "#888"' },
   { fg: '#6547ed', bg: '#d9cffe', ratio: 3.89, where: 'the "Chat doctor" label on its lilac button' },
@@ -25,7 +25,8 @@ const KEPT_CONTRAST = [
 
 // Findings whose cause lies in the shared kit, not in these screens: the check box drawn inside
 // each payment-method radio is a second, unnamed control in it; a choice field shows "Select"
-// while its name, before a choice, is its title alone ("Service").
+// while its name, before a choice, is its title alone ("Service"). Once the kit names them, this
+// goes, and with the pairs above in the shared list, `check` is `expectAccessible` itself.
 function isKitFinding(page: Page, rule: string, target: string): Promise<boolean> {
   return page.evaluate(
     ([rule, target]) => {
