@@ -256,6 +256,7 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
       await page.getByText('Dr. Chiamaka Obi').waitFor();
       await idle(page);
       await check(page, 'ConsultDoctor');
+      await page.getByRole('button', { name: 'Call doctor, Dr. Chiamaka Obi', exact: true }).waitFor();
       await page.getByTestId('doctor.1.call').click();
       await focusInside(page, page.getByRole('dialog', { name: 'Before you Proceed' }));
       await check(page, 'the fee sheet');
