@@ -151,11 +151,11 @@ describe('care requests in the browser', () => {
     await page.getByText(/minimum deposit of N9,500\.00 in your wallet or card\./).waitFor();
 
     await page.getByTestId('homeCare.date').click();
-    await page.getByLabel('Date', { exact: true }).fill('2027-01-15');
+    await page.locator('input[aria-label="Date"]').fill('2027-01-15');
     await confirmPicker(page);
     await typeInto(page, 'Number of days', '3');
     await page.getByTestId('homeCare.time').click();
-    await page.getByLabel('Time', { exact: true }).fill('14:30');
+    await page.locator('input[aria-label="Time"]').fill('14:30');
     await confirmPicker(page);
     await typeInto(page, 'Address', '14 Awolowo Road, Ikoyi');
     await page.getByRole('radio', { name: 'Wallet' }).click();

@@ -74,12 +74,12 @@ describe('wellness booking in the browser', () => {
     await typeInto(page, page.getByTestId('booking.email'), 'ngozi@example.com');
     await typeInto(page, page.getByTestId('booking.phone.number'), '8035551234');
     await page.getByTestId('booking.date').click();
-    await page.getByLabel('Date', { exact: true }).fill('2026-03-05');
+    await page.locator('input[aria-label="Date"]').fill('2026-03-05');
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByText('03/05/2026').waitFor();
-    await page.getByLabel('Date', { exact: true }).waitFor({ state: 'detached' });
+    await page.locator('input[aria-label="Date"]').waitFor({ state: 'detached' });
     await page.getByTestId('booking.time').click();
-    await page.getByLabel('Time', { exact: true }).fill('14:30');
+    await page.locator('input[aria-label="Time"]').fill('14:30');
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByText('14:30').waitFor();
     await page.getByTestId('booking.service').click();

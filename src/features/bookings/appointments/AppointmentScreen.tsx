@@ -30,6 +30,7 @@ export function AppointmentScreen() {
               style={[styles.segment, selected && styles.selected]}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`appointments.status.${name}`}
             >
               <Text style={[styles.segmentText, selected && styles.selectedText]}>{name}</Text>

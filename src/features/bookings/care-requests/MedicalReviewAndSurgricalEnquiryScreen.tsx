@@ -36,6 +36,7 @@ export default function MedicalReviewAndSurgricalEnquiryScreen({
               accessibilityRole="tab"
               accessibilityLabel={label}
               accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               testID={`reviewEnquiry.tab.${tab}`}
             >
               <Text style={[styles.tabText, chosen && styles.chosenText]}>{label}</Text>

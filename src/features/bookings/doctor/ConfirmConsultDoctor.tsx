@@ -19,7 +19,7 @@ export interface ConfirmConsultDoctorProps {
 export function ConfirmConsultDoctor({ isOpen, onCancel, onConfirm, price, closeModal }: ConfirmConsultDoctorProps) {
   const cancel = onCancel ?? closeModal;
   return (
-    <BottomSheet visible={isOpen} onRequestClose={cancel} panelStyle={styles.panel} testID="consultFee">
+    <BottomSheet visible={isOpen} onRequestClose={cancel} panelStyle={styles.panel} accessibilityLabel="Before you Proceed" testID="consultFee">
       <View style={styles.close}>
         <CloseButton onPress={cancel} size={25} testID="consultFee.close" />
       </View>

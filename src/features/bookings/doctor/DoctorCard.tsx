@@ -25,6 +25,8 @@ export function DoctorCard({ doctor, onRequest }: DoctorCardProps) {
     ['Availability:', doctor.availability, availabilityStyle],
     ['Years of experience::', doctor.experience, detailStyle],
   ];
+  // Every card has the same two buttons; a screen reader going from button to button hears whose they are.
+  const whose = (action: string) => (typeof doctor.name === 'string' && doctor.name ? `${action}, ${doctor.name}` : undefined);
   return (
     <View style={styles.card} testID={`doctor.${doctor.id}`}>
       {rows.map(([label, value, style]) => (
@@ -38,6 +40,7 @@ export function DoctorCard({ doctor, onRequest }: DoctorCardProps) {
         <View style={styles.button}>
           <ButtonComponent
             text="Chat doctor"
+            accessibilityLabel={whose('Chat doctor')}
             icon={<ChatIcon />}
             disabled={!doctor.chat}
             onPress={() => onRequest(doctor, 'chat')}
@@ -49,6 +52,7 @@ export function DoctorCard({ doctor, onRequest }: DoctorCardProps) {
         <View style={styles.button}>
           <ButtonComponent
             text="Call doctor"
+            accessibilityLabel={whose('Call doctor')}
             icon={<PhoneIcon color="#fff" />}
             // A number that cannot be dialled gives no call to pay for.
             disabled={!canDial(doctor.phone)}

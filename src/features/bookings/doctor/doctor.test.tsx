@@ -128,6 +128,12 @@ describe('the doctor list', () => {
     expect(store.getState().general.appLoading).toBe(false);
   });
 
+  it('each card\'s buttons are named by what they show and whose they are', async () => {
+    await openScreen();
+    expect((await screen.findByRole('button', { name: 'Call doctor, Dr. Chiamaka Obi' })).props.testID).toBe('doctor.1.call');
+    expect(screen.getByRole('button', { name: 'Chat doctor, Dr. Chiamaka Obi' }).props.testID).toBe('doctor.1.chat');
+  });
+
   it('a doctor without chat or phone has that button dimmed and unpressable; typing a search filters nothing', async () => {
     await openScreen();
     expect(await screen.findByTestId('doctor.2.chat')).toBeDisabled();

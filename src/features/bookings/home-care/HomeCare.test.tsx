@@ -88,6 +88,16 @@ describe('type list', () => {
     expect(shownTypes()).toEqual(labels);
   });
 
+  it('each type is a radio named by its text that tells a screen reader whether it is marked', async () => {
+    await openRoute(backend, 'GetHomeCare');
+    await screen.findByRole('radio', { name: 'Nurse', checked: false }, ROAD);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+    fireEvent.press(screen.getByRole('radio', { name: 'Masseuse' }));
+    expect(screen.getByRole('radio', { name: 'Masseuse', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Nurse' }));
+    expect(screen.getAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel)).toEqual(['Nurse']);
+  });
+
   it('the mark survives a search that hides it; "Select" replaces the list with the form of the type text', async () => {
     await openRoute(backend, 'GetHomeCare');
     fireEvent.press(await screen.findByRole('radio', { name: 'Nurse' }, ROAD));

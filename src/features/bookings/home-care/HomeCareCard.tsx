@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { keyActions } from '@/platform/keyActions';
 import { Fonts } from '@/ui/Fonts';
 
 /** The white tick inside a marked row. */
@@ -27,6 +28,9 @@ export function HomeCareCard({ children, active, onPress }: HomeCareCardProps) {
       accessibilityRole="radio"
       accessibilityLabel={children}
       accessibilityState={{ checked: active, selected: active }}
+      aria-checked={active}
+      // Space marks a radio as Enter does; the browser's buttons alone take both.
+      {...keyActions({ ' ': onPress })}
     >
       <Text style={styles.label}>{children}</Text>
       <View style={[styles.mark, active && styles.markActive]}>{active && <CheckMarkIcon />}</View>

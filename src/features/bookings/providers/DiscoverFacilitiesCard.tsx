@@ -16,8 +16,8 @@ export function DiscoverFacilitiesCard({ facilityData, handleDetailedFacility }:
     <Pressable
       onPress={() => handleDetailedFacility(facilityData)}
       style={styles.card}
+      // No label of its own: the card is named by all it shows, as a screen reader reads it.
       accessibilityRole="button"
-      accessibilityLabel={facilityData.name}
       testID={`facilities.card.${facilityData.id}`}
     >
       <DiscountBadge discount={facilityData.discount} />

@@ -13,7 +13,7 @@ export interface ServicesModalProps {
 /** Every service of a facility, as the backend lists them. */
 export function ServicesModal({ visible, onClose, services }: ServicesModalProps) {
   return (
-    <BottomSheet visible={visible} onRequestClose={onClose} panelStyle={styles.panel} testID="servicesModal">
+    <BottomSheet visible={visible} onRequestClose={onClose} panelStyle={styles.panel} accessibilityLabel="Services" testID="servicesModal">
       <View style={styles.header}>
         <Text style={styles.title} accessibilityRole="header">
           Services

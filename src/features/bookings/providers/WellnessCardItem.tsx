@@ -14,8 +14,8 @@ export function WellnessCardItem({ item, handleDetailedWellness }: WellnessCardI
     <Pressable
       onPress={handleDetailedWellness}
       style={styles.card}
+      // No label of its own: the card is named by all it shows, as a screen reader reads it.
       accessibilityRole="button"
-      accessibilityLabel={item.name}
       testID={`wellness.card.${item.id}`}
     >
       <FacilityPicture image={item.image} style={styles.picture} />

@@ -18,7 +18,7 @@ export interface OrderSheetProps {
 /** The frame of the order review's two outcome sheets. */
 export function OrderSheet({ visible, drawing, title, text, button, onButton, onClose, testID }: OrderSheetProps) {
   return (
-    <BottomSheet visible={visible} onRequestClose={onClose} panelStyle={styles.panel} testID={testID}>
+    <BottomSheet visible={visible} onRequestClose={onClose} panelStyle={styles.panel} accessibilityLabel={title} testID={testID}>
       <View style={styles.closeRow}>
         <CloseButton onPress={onClose} size={35} testID={`${testID}.close`} />
       </View>

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { parseApiError } from '@/api/parseApiError';
 import { useShopService } from '@/api/useShopService';
 import { AppNav } from '@/navigation/routes';
+import { keyActions } from '@/platform/keyActions';
 import type { AppScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/state';
 import { ButtonComponent } from '@/ui/ButtonComponent';
@@ -127,7 +128,14 @@ function InfoCard({ heading, value, link, onLink }: InfoCardProps) {
         <Text style={styles.heading}>{heading}</Text>
         <Text style={styles.value}>{value}</Text>
       </View>
-      <Pressable onPress={onLink} accessibilityRole="link" accessibilityLabel={link} hitSlop={8}>
+      {/* The browser follows a link on Enter only when it is an anchor, and this one is not. */}
+      <Pressable
+        onPress={onLink}
+        accessibilityRole="link"
+        accessibilityLabel={link}
+        hitSlop={8}
+        {...keyActions(onLink ? { Enter: onLink } : {})}
+      >
         <Text style={styles.link}>{link}</Text>
       </Pressable>
     </View>

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { keyActions } from '@/platform/keyActions';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { ButtonComponent } from '@/ui/ButtonComponent';
 import { CloseButton } from '@/ui/CloseButton';
@@ -23,7 +24,7 @@ export function FrequencySelectModal({ onSelect, visible, onClose }: FrequencySe
   };
 
   return (
-    <BottomSheet visible={visible} onRequestClose={onClose} panelStyle={styles.panel} testID="frequencySheet">
+    <BottomSheet visible={visible} onRequestClose={onClose} panelStyle={styles.panel} accessibilityLabel="Select Frequency" testID="frequencySheet">
       <View style={styles.head}>
         <Text style={styles.title} accessibilityRole="header">
           Select Frequency
@@ -41,6 +42,9 @@ export function FrequencySelectModal({ onSelect, visible, onClose }: FrequencySe
               accessibilityRole="radio"
               accessibilityLabel={option}
               accessibilityState={{ checked: chosen, selected: chosen }}
+              aria-checked={chosen}
+              // Space marks a radio as Enter does; the browser's buttons alone take both.
+              {...keyActions({ ' ': () => setHighlighted(index) })}
             >
               <Text style={styles.option}>{option}</Text>
               <RadioRing selected={chosen} />

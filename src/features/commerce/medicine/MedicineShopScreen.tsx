@@ -75,6 +75,7 @@ export function MedicineShopScreen({ navigation }: AppScreenProps<'MedicineShop'
                 accessibilityRole="tab"
                 accessibilityLabel={label}
                 accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 testID={`medicine.tab.${key}`}
               >
                 <Text style={[styles.tabText, chosen && styles.tabTextChosen]}>{label}</Text>

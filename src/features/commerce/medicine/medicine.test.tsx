@@ -147,6 +147,16 @@ describe('prescription form', () => {
     expect(prescriptions()).toEqual([]);
   });
 
+  it('the sheet\'s frequencies are radios that tell a screen reader which one is marked', async () => {
+    await openPrescriptions();
+    fireEvent.press(screen.getByRole('radio', { name: 'Recurring' }));
+    fireEvent.press(await screen.findByTestId('prescription.frequency'));
+    expect(screen.getByRole('radio', { name: 'Weekly', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Yearly' }));
+    expect(screen.getByRole('radio', { name: 'Yearly', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Weekly', checked: false })).toBeTruthy();
+  });
+
   it('the sheet starts on "Weekly" and keeps its highlight; "One time" again sends "one-time"', async () => {
     await openPrescriptions();
     fireEvent.press(screen.getByRole('radio', { name: 'Recurring' }));

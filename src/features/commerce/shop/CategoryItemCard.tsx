@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import type { ShopCategory } from '@/api/types';
+import { revealOnFocus } from '@/platform/revealOnFocus';
 import { Fonts } from '@/ui/Fonts';
 import { capitalize } from '@/utils';
 import { categoryLook } from './categoryLook';
@@ -22,6 +23,8 @@ export function CategoryItemCard({ data, onPress, fullWidth = false }: CategoryI
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={`shop.category.${data}`}
+      // A tile of a sideways row scrolls fully into view when the keyboard moves onto it.
+      {...(fullWidth ? {} : revealOnFocus())}
     >
       {look.photograph && <Image source={look.photograph} style={styles.photograph} resizeMode="contain" />}
       <Text style={styles.name} numberOfLines={2}>

@@ -17,7 +17,7 @@ export interface ModalsProps {
 /** A policy in a slide-up sheet. */
 export function Modals({ visible, onClose, text, text2, txt2Style }: ModalsProps) {
   return (
-    <BottomSheet visible={visible} onRequestClose={onClose} testID="policySheet">
+    <BottomSheet visible={visible} onRequestClose={onClose} accessibilityLabel={text} testID="policySheet">
       <View style={styles.head}>
         <View style={styles.side} />
         <Text style={styles.title} accessibilityRole="header">

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '@/api/types';
+import { revealOnFocus } from '@/platform/revealOnFocus';
 import { Fonts } from '@/ui/Fonts';
 import { formerPrice, shownPrice } from '@/utils/productPrice';
 
@@ -18,9 +19,11 @@ export function ShopItemCard({ data, onPress, fullWidth = false }: ShopItemCardP
     <Pressable
       onPress={onPress}
       style={[styles.card, fullWidth ? styles.full : styles.fixed]}
+      // No label of its own: the card is named by all it shows, as a screen reader reads it.
       accessibilityRole="button"
-      accessibilityLabel={data.name}
       testID={`shop.product.${data.id}`}
+      // A card of a sideways row scrolls fully into view when the keyboard moves onto it.
+      {...(fullWidth ? {} : revealOnFocus())}
     >
       {image ? (
         <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" />

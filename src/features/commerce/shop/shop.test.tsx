@@ -60,6 +60,16 @@ describe('shop tab', () => {
     expect(StyleSheet.flatten(card.getByText(former).props.style)).toMatchObject({ textDecorationLine: 'line-through' });
   });
 
+  it('a product card is one button with no label of its own: a screen reader reads its name, brand and both prices', async () => {
+    product(1).price = 5000;
+    await openShopTab();
+    const card = screen.getByTestId('shop.product.1');
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    for (const text of [product(1).name, product(1).brand, '₦5000', '₦6500']) {
+      expect(screen.getAllByRole('button', { name: text })).toContain(card);
+    }
+  });
+
   it('a category tile opens its products, escaped on the wire, titled by its name', async () => {
     await openShopTab();
     fireEvent.press(screen.getByRole('button', { name: 'See all: Shop by category' }));

@@ -18,7 +18,7 @@ export interface BankDetailModalProps {
 export function BankDetailModal({ visible, data, onClose }: BankDetailModalProps) {
   const { toastHost, showSheetToast } = useSheetToast();
   return (
-    <BottomSheet visible={visible} onRequestClose={onClose} testID="wallet.bankDetails">
+    <BottomSheet visible={visible} onRequestClose={onClose} accessibilityLabel="Bank details" testID="wallet.bankDetails">
       <View style={styles.header}>
         <Text style={styles.title} accessibilityRole="header">
           Bank details

@@ -36,6 +36,7 @@ export function BvnPanel() {
         accessibilityRole="button"
         accessibilityLabel="Why do we need your BVN?"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID="createWallet.bvnWhy"
       >
         <Image source={require('@/assets/icons/information.png')} style={styles.info} />

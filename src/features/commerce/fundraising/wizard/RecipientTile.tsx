@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { keyActions } from '@/platform/keyActions';
 import { FundraisingStyles } from '../FundraisingStyles';
 import { RecipientCheckIcon } from './RecipientCheckIcon';
 
@@ -16,10 +17,12 @@ export function RecipientTile({ title, desc, active, onSelect }: RecipientTilePr
     <Pressable
       onPress={onSelect}
       style={[FundraisingStyles.recipientTile, active ? tile.active : tile.inactive]}
+      // No label of its own: the tile is named by its title and description, as a screen reader reads it.
       accessibilityRole="radio"
-      accessibilityLabel={title}
       accessibilityState={{ checked: active, selected: active }}
       aria-checked={active}
+      // Space marks a radio as Enter does; the browser's buttons alone take both.
+      {...keyActions({ ' ': onSelect })}
     >
       <View style={{ flex: 1 }}>
         <Text style={FundraisingStyles.recipientTileTitle}>{title}</Text>

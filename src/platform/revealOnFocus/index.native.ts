@@ -1,0 +1,3 @@
+import type { RevealOnFocus } from './types';
+
+export const revealOnFocus = (() => ({})) satisfies RevealOnFocus;
