@@ -6,6 +6,15 @@ import type { Page } from 'playwright-core';
 // them is known and kept on purpose; any other serious or critical finding fails the test.
 // Ratios by the WCAG formula; text of normal size needs 4.5:1.
 export const KNOWN_CONTRAST_PAIRS: ReadonlyArray<{ fg: string; bg: string; ratio: number; why: string }> = [
+  { fg: '#888888', bg: '#ffffff', ratio: 3.54, why: 'the grey "#888" of the address line of a facility card, on white' },
+  { fg: '#6547ed', bg: '#d9cffe', ratio: 3.89, why: 'the "Chat doctor" label on its lilac button' },
+  { fg: '#d97706', bg: '#ffffff', ratio: 3.18, why: 'the amber "Edit" links of the order review, on white' },
+  {
+    fg: '#64748b',
+    bg: '#f1f5f9',
+    ratio: 4.34,
+    why: 'the grey consent text of the confirmation and the labels of the bank-details box, on their light panel',
+  },
   {
     fg: '#78829d',
     bg: '#ffffff',

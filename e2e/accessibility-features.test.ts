@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_USER_ID } from '../dev-backend/seed';
-import { a11yFindings, type Finding } from './a11y';
+import { expectAccessible } from './a11y';
 import { openSignedIn, useE2E, type E2E } from './browser';
 import { signInDemo } from './demo';
 import { APP_CHROME, focusInside, names, tabStops } from './keyboard';
@@ -14,50 +14,7 @@ const press = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).click();
 const idle = (page: Page) => page.getByTestId('busy-layer').waitFor({ state: 'detached' });
 
-// Colour pairs the design fixes on these screens (text colour on its background, WCAG ratio):
-// known and kept, as the shared list keeps those of the other screens; they belong in that list.
-const KEPT_CONTRAST = [
-  { fg: '#888888', bg: '#ffffff', ratio: 3.54, where: 'the address line of a facility card, grey "#888"' },
-  { fg: '#6547ed', bg: '#d9cffe', ratio: 3.89, where: 'the "Chat doctor" label on its lilac button' },
-  { fg: '#d97706', bg: '#ffffff', ratio: 3.18, where: 'the amber "Edit" links of the order review' },
-  { fg: '#64748b', bg: '#f1f5f9', ratio: 4.34, where: 'the grey consent text on the confirmation, the labels of the bank-details box' },
-];
 
-// Findings whose cause lies in the shared kit, not in these screens: the check box drawn inside
-// each payment-method radio is a second, unnamed control in it; a choice field shows "Select"
-// while its name, before a choice, is its title alone ("Service"). Once the kit names them, this
-// goes, and with the pairs above in the shared list, `check` is `expectAccessible` itself.
-function isKitFinding(page: Page, rule: string, target: string): Promise<boolean> {
-  return page.evaluate(
-    ([rule, target]) => {
-      const el = document.querySelector(target);
-      if (!el) return false;
-      if (rule === 'nested-interactive' || rule === 'aria-toggle-field-name') {
-        return !!el.closest('[data-testid="paymentMethods"]');
-      }
-      return rule === 'label-content-name-mismatch' && el.getAttribute('data-testid') === 'booking.service';
-    },
-    [rule, target] as const,
-  );
-}
-
-/** Fails with the findings of the screen in view, less the kept colour pairs and the kit's own. */
-async function check(page: Page, screen: string) {
-  const found: Finding[] = [];
-  for (const f of await a11yFindings(page)) {
-    if (f.rule === 'color-contrast') {
-      const kept = KEPT_CONTRAST.some((p) => f.summary.includes(`foreground color: ${p.fg}, background color: ${p.bg}`));
-      if (!kept) found.push(f);
-    } else if (!(await isKitFinding(page, f.rule, f.target))) {
-      found.push(f);
-    }
-  }
-  assert.deepEqual(
-    found.map((f) => `${f.rule} (${f.impact}) at ${f.target}: ${f.summary}`),
-    [],
-    `accessibility findings on ${screen}`,
-  );
-}
 
 /** The demo account on its home tab, its greeting shown. */
 async function openHome(e2e: E2E): Promise<Page> {
@@ -85,18 +42,18 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
       const page = await openHome(e2e);
       await press(page, 'Review Report & Cost');
       await title(page, 'MedicalReviewAndSurgricalEnquiryWelcome');
-      await check(page, 'MedicalReviewAndSurgricalEnquiryWelcome');
+      await expectAccessible(page, 'MedicalReviewAndSurgricalEnquiryWelcome');
       await press(page, 'Continue');
       await title(page, 'MedicalReviewAndSurgricalEnquiry');
       await idle(page);
       await page.getByRole('tab', { name: 'Medical review', selected: true }).waitFor();
-      await check(page, 'MedicalReviewAndSurgricalEnquiry');
+      await expectAccessible(page, 'MedicalReviewAndSurgricalEnquiry');
 
       await page.getByLabel('Full name', { exact: true }).pressSequentially('Chiamaka Obi', { delay: 5 });
       await page.getByLabel('Phone number', { exact: true }).pressSequentially('8031234567', { delay: 5 });
       await page.getByTestId('reviewType').click();
       await focusInside(page, page.getByRole('dialog'));
-      await check(page, 'the review type sheet');
+      await expectAccessible(page, 'the review type sheet');
       await page.getByTestId('reviewType.select').click();
       await closed(page);
       const chooser = page.waitForEvent('filechooser');
@@ -106,28 +63,28 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
       await press(page, 'Submit');
       await title(page, 'ConfirmDetailsHome');
       await page.getByLabel('Full Name: Chiamaka Obi', { exact: true }).waitFor();
-      await check(page, 'ConfirmDetailsHome of a review');
+      await expectAccessible(page, 'ConfirmDetailsHome of a review');
       await page.getByRole('checkbox', { name: /^Confirm you are giving orvela app the approval/ }).click();
       await page.getByRole('radio', { name: 'Wallet' }).click();
       await press(page, 'Continue');
       await focusInside(page, page.getByRole('dialog'));
-      await check(page, 'the deposit question');
+      await expectAccessible(page, 'the deposit question');
       await page.getByTestId('confirmModal.no').click();
       await closed(page);
 
       await openRoute(page, 'MedicalTourismWelcome');
-      await check(page, 'MedicalTourismWelcome');
+      await expectAccessible(page, 'MedicalTourismWelcome');
       await press(page, 'Continue');
       await title(page, 'MedicalTourism');
       await idle(page);
-      await check(page, 'MedicalTourism');
+      await expectAccessible(page, 'MedicalTourism');
       await page.getByTestId('countrySelector').click();
       await focusInside(page, page.getByRole('dialog', { name: 'Select a country' }));
-      await check(page, 'the country sheet');
+      await expectAccessible(page, 'the country sheet');
       await page.getByTestId('countrySelector.country.gh').click();
       await closed(page);
       await page.getByRole('button', { name: 'Country: Ghana' }).waitFor();
-      await check(page, 'MedicalTourism with a country');
+      await expectAccessible(page, 'MedicalTourism with a country');
       await page.context().close();
     });
 
@@ -135,18 +92,18 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
       const page = await openHome(e2e);
       await press(page, 'Get home care');
       await title(page, 'HomeCareWelcome');
-      await check(page, 'HomeCareWelcome');
+      await expectAccessible(page, 'HomeCareWelcome');
       await press(page, 'Continue');
       await title(page, 'GetHomeCare');
       await page.getByRole('radio', { name: 'Nurse' }).click();
-      await check(page, 'GetHomeCare');
+      await expectAccessible(page, 'GetHomeCare');
       await press(page, 'Select');
       await title(page, 'SelectedHomeCare');
       await idle(page);
-      await check(page, 'SelectedHomeCare of a nurse');
+      await expectAccessible(page, 'SelectedHomeCare of a nurse');
       await page.getByTestId('homeCare.location').click();
       await focusInside(page, page.getByRole('dialog'));
-      await check(page, 'the location sheet');
+      await expectAccessible(page, 'the location sheet');
       await page.keyboard.press('Escape');
       await closed(page);
 
@@ -157,10 +114,10 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
       await title(page, 'SelectedHomeCare');
       await idle(page);
       await page.getByRole('heading', { name: 'Get a masseuse' }).waitFor();
-      await check(page, 'SelectedHomeCare of a masseuse');
+      await expectAccessible(page, 'SelectedHomeCare of a masseuse');
       await page.getByTestId('homeCare.date').click();
       await focusInside(page, page.getByRole('dialog'));
-      await check(page, 'the date sheet');
+      await expectAccessible(page, 'the date sheet');
       await page.locator('input[aria-label="Date"]').fill('2027-01-15');
       await page.getByRole('dialog').getByRole('button', { name: 'Confirm', exact: true }).click();
       await closed(page);
@@ -173,10 +130,10 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
       await page.getByRole('radio', { name: 'Wallet' }).click();
       await press(page, 'Submit');
       await focusInside(page, page.getByRole('dialog'));
-      await check(page, 'the home-care deposit question');
+      await expectAccessible(page, 'the home-care deposit question');
       await page.getByTestId('confirmModal.yes').click();
       await page.getByRole('dialog', { name: 'Request Successfully received' }).waitFor();
-      await check(page, 'the home-care success sheet');
+      await expectAccessible(page, 'the home-care success sheet');
       // Back where the request began: the nurse's form the list was opened over.
       await press(page, 'Done');
       await page.getByRole('heading', { name: 'Get a nurse' }).waitFor();
@@ -188,22 +145,22 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
       const centre = e2e.backend.db.facilities.find((f) => f.category === 'wellness-centre' && f.services.length > 0)!;
       await openRoute(page, 'WellnessCenters');
       await page.getByTestId(`wellness.card.${centre.id}`).waitFor();
-      await check(page, 'WellnessCenters');
+      await expectAccessible(page, 'WellnessCenters');
       await page.getByTestId(`wellness.card.${centre.id}`).click();
       await title(page, 'DetailedWellness');
-      await check(page, 'DetailedWellness');
+      await expectAccessible(page, 'DetailedWellness');
       await press(page, 'View all');
       await focusInside(page, page.getByRole('dialog', { name: 'Services' }));
-      await check(page, 'the services list sheet');
+      await expectAccessible(page, 'the services list sheet');
       await page.keyboard.press('Escape');
       await closed(page);
       await page.waitForFunction(() => (document.activeElement as HTMLElement | null)?.innerText === 'View all');
       await press(page, 'Book an appointment');
       await title(page, 'BookAppointment');
-      await check(page, 'BookAppointment');
+      await expectAccessible(page, 'BookAppointment');
       await page.getByTestId('booking.service').click();
       await focusInside(page, page.getByRole('dialog', { name: 'Service' }));
-      await check(page, 'the services sheet');
+      await expectAccessible(page, 'the services sheet');
       await page.getByRole('dialog').getByRole('radio').first().click();
       await press(page, 'Select');
       await closed(page);
@@ -222,16 +179,16 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
       await press(page, 'Book Appointment');
       await title(page, 'ConfirmDetailsHome');
       await page.getByRole('heading', { name: 'Confirm appointment' }).waitFor();
-      await check(page, 'ConfirmDetailsHome of an appointment');
+      await expectAccessible(page, 'ConfirmDetailsHome of an appointment');
       await press(page, 'Book appointment');
       await page.getByRole('dialog', { name: 'Appointment Successfully booked' }).waitFor();
-      await check(page, 'the booking success sheet');
+      await expectAccessible(page, 'the booking success sheet');
       await press(page, 'Done');
       await title(page, 'WellnessCenters');
 
       await openRoute(page, 'Facilities');
       await page.getByTestId('facilities.card.1').waitFor();
-      await check(page, 'Facilities');
+      await expectAccessible(page, 'Facilities');
 
       await page.getByRole('button', { name: 'Go back' }).click();
       await title(page, 'WellnessCenters');
@@ -241,11 +198,11 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
       await title(page, 'Appointments');
       await page.getByRole('heading', { name: 'Appointments' }).waitFor();
       await idle(page);
-      await check(page, 'Appointments');
+      await expectAccessible(page, 'Appointments');
       await page.getByRole('tab', { name: 'Completed' }).click();
       await page.getByRole('tab', { name: 'Completed', selected: true }).waitFor();
       assert.equal(await page.getByRole('tab', { name: 'Upcoming' }).getAttribute('aria-selected'), 'false');
-      await check(page, 'Appointments, completed');
+      await expectAccessible(page, 'Appointments, completed');
       await page.context().close();
     });
 
@@ -255,11 +212,11 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
       await title(page, 'ConsultDoctor');
       await page.getByText('Dr. Chiamaka Obi').waitFor();
       await idle(page);
-      await check(page, 'ConsultDoctor');
+      await expectAccessible(page, 'ConsultDoctor');
       await page.getByRole('button', { name: 'Call doctor, Dr. Chiamaka Obi', exact: true }).waitFor();
       await page.getByTestId('doctor.1.call').click();
       await focusInside(page, page.getByRole('dialog', { name: 'Before you Proceed' }));
-      await check(page, 'the fee sheet');
+      await expectAccessible(page, 'the fee sheet');
       await page.keyboard.press('Escape');
       await closed(page);
       await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'doctor.1.call');
@@ -267,7 +224,7 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
       await focusInside(page, page.getByRole('dialog', { name: 'Before you Proceed' }));
       await press(page, 'Continue');
       await focusInside(page, page.getByRole('dialog', { name: 'Payment methods' }));
-      await check(page, 'the payment-method sheet');
+      await expectAccessible(page, 'the payment-method sheet');
       await page.keyboard.press('Escape');
       await closed(page);
       await page.context().close();
@@ -278,21 +235,21 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
       await page.getByRole('tab', { name: 'Shop' }).click();
       await title(page, 'Shop');
       await page.getByRole('heading', { name: 'Shop by category' }).waitFor();
-      await check(page, 'Shop');
+      await expectAccessible(page, 'Shop');
       await press(page, 'See all: Shop by category');
       await title(page, 'All Categories');
-      await check(page, 'All Categories');
+      await expectAccessible(page, 'All Categories');
       await press(page, 'Medication');
       await title(page, 'CategoryShop');
       await page.getByRole('heading', { name: 'Medication' }).waitFor();
-      await check(page, 'CategoryShop');
+      await expectAccessible(page, 'CategoryShop');
       await page.locator('[data-testid^="shop.product."]:visible').first().click();
       await title(page, 'ShopItemDetail');
-      await check(page, 'ShopItemDetail');
+      await expectAccessible(page, 'ShopItemDetail');
       for (const policy of ['Shipping Policy', 'Delivery Policy']) {
         await press(page, policy);
         await focusInside(page, page.getByRole('dialog', { name: new RegExp(`^${policy}$`, 'i') }));
-        await check(page, `the ${policy.toLowerCase()} sheet`);
+        await expectAccessible(page, `the ${policy.toLowerCase()} sheet`);
         await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
         await closed(page);
         await page.waitForFunction((name) => document.activeElement?.getAttribute('aria-label') === name, policy);
@@ -302,20 +259,20 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
       await page.getByRole('button', { name: 'Cart, 1 line' }).click();
       await title(page, 'Cart');
       await page.getByTestId(/^cart\.line\.\d+$/).waitFor();
-      await check(page, 'Cart');
+      await expectAccessible(page, 'Cart');
       await page.getByTestId('cart.checkout').click();
       await title(page, 'ShippingAddress');
-      await check(page, 'ShippingAddress');
+      await expectAccessible(page, 'ShippingAddress');
       await page.getByPlaceholder('Enter shipping address').pressSequentially('12 Admiralty Way, Lekki, Lagos', { delay: 5 });
       await press(page, 'Review order');
       await title(page, 'ReviewOrder');
       await page.getByText('12 Admiralty Way, Lekki, Lagos').waitFor();
-      await check(page, 'ReviewOrder');
+      await expectAccessible(page, 'ReviewOrder');
       e2e.backend.db.wallets.get(DEMO_USER_ID)!.balance = 0;
       await page.getByRole('radio', { name: 'Wallet' }).click();
       await press(page, 'Pay');
       await focusInside(page, page.getByRole('dialog', { name: 'Insufficient wallet balance' }));
-      await check(page, 'the short-wallet sheet');
+      await expectAccessible(page, 'the short-wallet sheet');
       await page.keyboard.press('Escape');
       await closed(page);
       await page.getByRole('link', { name: 'Edit address' }).focus();
@@ -329,21 +286,21 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
       await page.getByRole('button', { name: 'Purchase medicines' }).first().click();
       await title(page, 'MedicineShop');
       await page.getByTestId(/^shop\.product\./).first().waitFor();
-      await check(page, 'MedicineShop');
+      await expectAccessible(page, 'MedicineShop');
       await page.getByRole('tab', { name: 'Prescriptions' }).click();
       await page.getByPlaceholder('Enter your name').waitFor();
       await page.getByRole('tab', { name: 'Prescriptions', selected: true }).waitFor();
       assert.equal(await page.getByRole('tab', { name: 'Otc medications' }).getAttribute('aria-selected'), 'false');
-      await check(page, 'MedicineShop, prescriptions');
+      await expectAccessible(page, 'MedicineShop, prescriptions');
       await page.getByRole('radio', { name: 'Recurring' }).click();
       await page.getByTestId('prescription.frequency').click();
       await focusInside(page, page.getByRole('dialog', { name: 'Select Frequency' }));
       await page.getByRole('radio', { name: 'Quaterly' }).click();
-      await check(page, 'the frequency sheet');
+      await expectAccessible(page, 'the frequency sheet');
       await page.getByTestId('frequencySheet.select').click();
       await closed(page);
       await page.getByRole('button', { name: 'Recurring frequency: Quaterly' }).waitFor();
-      await check(page, 'MedicineShop, a recurring prescription');
+      await expectAccessible(page, 'MedicineShop, a recurring prescription');
       await page.context().close();
     });
 
@@ -353,23 +310,23 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
       await title(page, 'Wallet');
       await page.getByRole('button', { name: 'Copy account number' }).waitFor();
       await idle(page);
-      await check(page, 'Wallet');
+      await expectAccessible(page, 'Wallet');
       await press(page, 'Add money');
       await focusInside(page, page.getByRole('dialog', { name: 'Bank details' }));
-      await check(page, 'the bank-details sheet');
+      await expectAccessible(page, 'the bank-details sheet');
       await page.keyboard.press('Escape');
       await closed(page);
       await page.waitForFunction(() => (document.activeElement as HTMLElement | null)?.innerText === 'Add money');
 
       await openRoute(page, 'CreateWallet');
       await idle(page);
-      await check(page, 'CreateWallet');
+      await expectAccessible(page, 'CreateWallet');
       await page.getByRole('button', { name: 'Why do we need your BVN?', expanded: false }).click();
       await page.getByRole('button', { name: 'Why do we need your BVN?', expanded: true }).waitFor();
-      await check(page, 'CreateWallet with the BVN note open');
+      await expectAccessible(page, 'CreateWallet with the BVN note open');
       await page.getByTestId('createWallet.bank').click();
       await focusInside(page, page.getByRole('dialog'));
-      await check(page, 'the bank sheet');
+      await expectAccessible(page, 'the bank sheet');
       await page.keyboard.press('Escape');
       await closed(page);
       await page.context().close();

@@ -6,20 +6,30 @@ export interface CheckInputProps {
   checked: boolean;
   onPress: () => void;
   accessibilityLabel?: string;
+  /**
+   * Drawn inside a control that already says whether it is chosen (a radio tile): the box then
+   * only shows the state and is no second control for the keyboard or a screen reader.
+   */
+  decorative?: boolean;
   testID?: string;
 }
 
 /** A check box that always shows `checked` as the caller holds it. */
-export function CheckInput({ checked, onPress, accessibilityLabel, testID }: CheckInputProps) {
+export function CheckInput({ checked, onPress, accessibilityLabel, decorative = false, testID }: CheckInputProps) {
+  const a11y = decorative
+    ? ({ accessible: false, focusable: false, 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const)
+    : ({
+        accessibilityRole: 'checkbox',
+        accessibilityLabel,
+        accessibilityState: { checked },
+        'aria-checked': checked,
+      } as const);
   return (
     <Pressable
       onPress={() => onPress()}
       hitSlop={8}
       style={[styles.box, checked ? styles.ticked : styles.unticked]}
-      accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked }}
-      aria-checked={checked}
+      {...a11y}
       testID={testID}
     >
       {checked && (

@@ -71,7 +71,7 @@ describe('PaymentMethodList', () => {
     fireEvent.press(await screen.findByText('**** 5399'));
     const card = { id: 2, brand: 'mastercard', last4: '5399' };
     expect(ref.current?.getMethod()).toMatchObject(card);
-    fireEvent.press(screen.getByTestId('paymentMethods.card.2.check'));
+    fireEvent.press(screen.getByTestId('paymentMethods.card.2.check', { includeHiddenElements: true }));
     expect(ref.current?.getMethod()).toMatchObject(card);
     expect(chosen()).toEqual(['**** 5399']);
 

@@ -90,7 +90,7 @@ export function PaymentMethodList({ containerStyle, tileStyle, ref }: PaymentMet
           {Picture && <Picture testID={`paymentMethods.${key}.brand`} />}
           <Text style={styles.text}>{label}</Text>
         </View>
-        <CheckInput checked={chosen} onPress={choose} testID={`paymentMethods.${key}.check`} />
+        <CheckInput checked={chosen} onPress={choose} decorative testID={`paymentMethods.${key}.check`} />
       </Pressable>
     );
   };

@@ -132,7 +132,8 @@ describe('PopupSelect', () => {
 describe('PopupSelect for screen readers', () => {
   it('the field is named by what it is for, then by the choice it holds; the open sheet is named too', () => {
     render(<BankField onPick={jest.fn()} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Select bank' }));
+    // Before a choice the field shows "Select", and its name says so too.
+    fireEvent.press(screen.getByRole('button', { name: 'Select bank, Select' }));
     expect(screen.getByTestId('popupSelect.sheet.modal').props.accessibilityLabel).toBe('Select bank');
     fireEvent.press(screen.getByRole('radio', { name: 'GTBank' }));
     expect(screen.getByRole('radio', { name: 'GTBank' })).toBeChecked();

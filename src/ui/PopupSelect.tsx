@@ -60,7 +60,7 @@ export function PopupSelect<T extends object>({
         style={styles.field}
         accessibilityRole="button"
         // What the field is for, then the choice it holds, so a screen reader tells both.
-        accessibilityLabel={shown ? `${sheetTitle}, ${String(shown[labelKey])}` : sheetTitle}
+        accessibilityLabel={`${sheetTitle}, ${shown ? String(shown[labelKey]) : 'Select'}`}
         testID={testID}
       >
         <Text style={shown ? styles.value : styles.placeholder} numberOfLines={1}>
