@@ -14,6 +14,7 @@ import { chromium, type Browser, type CDPSession } from 'playwright-core';
 import { precompressDir } from '../dev-backend/compress';
 import { startDevBackend, type DevBackend } from '../dev-backend/server';
 import { findChromium, seedSignedIn } from '../e2e/browser';
+import { addSignedInPreload } from '../scripts/preload-deferred.mjs';
 
 const root = path.resolve(__dirname, '..');
 const out = path.join(__dirname, 'out');
@@ -71,6 +72,7 @@ function build(target: Target): void {
     stdio: ['ignore', 'ignore', 'inherit'],
     env,
   });
+  addSignedInPreload(target.buildDir);
   // Expo leaves its per-project state beside the floor; the app's own .expo/ is left alone.
   if (target.projectDir !== root) fs.rmSync(path.join(target.projectDir, '.expo'), { recursive: true, force: true });
 }

@@ -5,12 +5,9 @@ import { QueryCacheSlot } from '@/app/queryCacheSlot';
 import { endSessionRequests } from '@/api/sessionRequests';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppModalProvider } from '@/ui/AppModalProvider';
-import { coreScreens } from '@/ui/routes';
-import { homeScreens } from '@/features/home/routes';
-import { bookingScreens } from '@/features/bookings/routes';
-import { commerceScreens } from '@/features/commerce/routes';
 import { BottomTab } from './BottomTab';
 import { AppNav } from './routes';
+import { routeTables } from './routeTables';
 import { withTabsByName } from './tabsByName';
 import { screenWithBoundary } from './ScreenBoundary';
 import type { AppStackParams } from './types';
@@ -21,7 +18,12 @@ const Stack = createNativeStackNavigator<AppStackParams>();
 // every screen before the home tab draws.
 let screens: Record<string, React.ComponentType<any>> | undefined;
 const screen = (name: string) => {
-  screens ??= { ...coreScreens, ...homeScreens, ...bookingScreens, ...commerceScreens };
+  screens ??= {
+    ...routeTables.core(),
+    ...routeTables.home(),
+    ...routeTables.bookings(),
+    ...routeTables.commerce(),
+  };
   return screens[name];
 };
 

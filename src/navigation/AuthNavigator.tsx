@@ -26,7 +26,7 @@ const ROUTES = [
 const screens = Object.fromEntries(
   ROUTES.map((name) => [
     name,
-    firstRoadScreens[name] ?? deferredComponent((m) => m.accountScreens[name]),
+    firstRoadScreens[name] ?? deferredComponent((m) => m.routeTables.accounts()[name]),
   ]),
 );
 

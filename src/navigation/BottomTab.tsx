@@ -3,11 +3,8 @@ import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'rea
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
 import { offstageProps } from '@/platform/offstage';
-import { homeScreens } from '@/features/home/routes';
-import { bookingScreens } from '@/features/bookings/routes';
-import { commerceScreens } from '@/features/commerce/routes';
-import { accountScreens } from '@/features/accounts/routes';
 import { AppNav } from './routes';
+import { routeTables } from './routeTables';
 import { screenWithBoundary } from './ScreenBoundary';
 import type { TabParams } from './types';
 
@@ -27,7 +24,7 @@ const TABS: TabSpec[] = [
   {
     name: AppNav.Home,
     label: 'Home',
-    screen: () => homeScreens.Home,
+    screen: () => routeTables.home().Home,
     focused: require('@/assets/icons/Home.png'),
     unfocused: require('@/assets/icons/HomeNot.png'),
     size: 23,
@@ -35,7 +32,7 @@ const TABS: TabSpec[] = [
   {
     name: AppNav.Shop,
     label: 'Shop',
-    screen: () => commerceScreens.Shop,
+    screen: () => routeTables.commerce().Shop,
     focused: require('@/assets/icons/ShopIcon.png'),
     unfocused: require('@/assets/icons/ShopIconNot.png'),
     size: 23,
@@ -43,7 +40,7 @@ const TABS: TabSpec[] = [
   {
     name: AppNav.Appointments,
     label: 'Appointment',
-    screen: () => bookingScreens.Appointments,
+    screen: () => routeTables.bookings().Appointments,
     focused: require('@/assets/icons/AppointmentFull.png'),
     unfocused: require('@/assets/icons/Calendar.png'),
     size: 25,
@@ -51,7 +48,7 @@ const TABS: TabSpec[] = [
   {
     name: AppNav.Wallet,
     label: 'Wallet',
-    screen: () => commerceScreens.Wallet,
+    screen: () => routeTables.commerce().Wallet,
     focused: require('@/assets/icons/BlueWallet.png'),
     unfocused: require('@/assets/icons/Wallet.png'),
     size: 23,
@@ -59,7 +56,7 @@ const TABS: TabSpec[] = [
   {
     name: AppNav.Profile,
     label: 'Profile',
-    screen: () => accountScreens.Profile,
+    screen: () => routeTables.accounts().Profile,
     focused: require('@/assets/icons/User.png'),
     unfocused: require('@/assets/icons/UserNot.png'),
     size: 23,

@@ -3,7 +3,7 @@
 // signed-in start needs it). Keeping it to one file also keeps the libraries that its screens
 // share out of the first load.
 export { AppNavigator } from './AppNavigator';
-export { accountScreens } from '@/features/accounts/routes';
+export { routeTables } from './routeTables';
 export { AmbulanceModal } from '@/ui/AmbulanceModal';
 export { registerDeviceToken } from '@/notifications/registerDeviceToken';
 export { ToastLayer } from '@/ui/ToastLayer';

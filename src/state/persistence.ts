@@ -24,6 +24,14 @@ export const RESTORE_WAIT_MS = 3000;
 
 const NO_ANSWER = Symbol('no answer');
 
+let savedUserSeen: () => void = () => undefined;
+
+/**
+ * Settles when the restore finds a saved user record, before it reads the session token (never,
+ * if there is none): a start that will most likely be signed in can fetch what it needs meanwhile.
+ */
+export const savedUserFound = new Promise<void>((resolve) => (savedUserSeen = resolve));
+
 async function restore(config: PersistConfig<any>): Promise<PersistedState> {
   let saved: Record<string, any> | undefined;
   try {
@@ -39,6 +47,7 @@ async function restore(config: PersistConfig<any>): Promise<PersistedState> {
     void saveToken(null);
     throw err;
   }
+  if (saved?.userInfo?.userInfo) savedUserSeen();
   // A session needs both halves: without a saved user record nobody is signed in, and the
   // secure store (slow to open in a browser) is not asked at all.
   const token = saved?.userInfo?.userInfo

@@ -1,0 +1,1 @@
+export function addSignedInPreload(buildDir: string): void;
