@@ -1,9 +1,10 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/seed';
 import { expectAccessible } from './a11y';
 import { E2E_ORIGIN, newPhone, seedSignedIn, startE2E, type E2E } from './browser';
+import { describeFocus, focusInside, names, tabStops, type Stop } from './keyboard';
 
 const title = (page: Page, name: string) =>
   page.waitForFunction((expected) => document.title === expected, name, { timeout: 10_000 });
@@ -59,49 +60,6 @@ async function fillContact(page: Page, phoneTestID: string, [name, phone, email]
   await press(page, 'Next');
 }
 
-interface Stop {
-  /** Role and accessible name as a screen reader would announce them, or the test id. */
-  what: string;
-  /** The control can be seen where it is: nothing (another screen, a layer) lies over its centre. */
-  inView: boolean;
-  inDialog: boolean;
-}
-
-// The toast host keeps an empty press area mounted while no toast shows; it is the app's, not a screen's.
-const APP_CHROME = ['toastTouchableContainer'];
-
-/** The focused element, described, and whether the user can see it. */
-function describeFocus(page: Page): Promise<Stop | null> {
-  return page.evaluate((chrome) => {
-    const el = document.activeElement as HTMLElement | null;
-    if (!el || el === document.body) return null;
-    const testID = el.getAttribute('data-testid') ?? '';
-    if (chrome.includes(testID)) return { what: testID, inView: true, inDialog: false };
-    const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
-    const name = (el.getAttribute('aria-label') ?? el.innerText ?? '').trim().replace(/\s+/g, ' ');
-    const box = el.getBoundingClientRect();
-    const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
-    const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
-    const top = document.elementFromPoint(x, y);
-    const inView = box.width > 0 && box.height > 0 && !!top && (el === top || el.contains(top));
-    return { what: `${role} "${name || testID}"`, inView, inDialog: !!el.closest('[role="dialog"]') };
-  }, APP_CHROME);
-}
-
-/** Presses Tab until the focus comes round again; the stops in order. */
-async function tabStops(page: Page, max = 60): Promise<Stop[]> {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  const stops: Stop[] = [];
-  for (let i = 0; i < max; i++) {
-    await page.keyboard.press('Tab');
-    const stop = await describeFocus(page);
-    if (!stop) continue;
-    if (stops.length > 0 && stop.what === stops[0].what) return stops;
-    stops.push(stop);
-  }
-  return stops;
-}
-
 /** Every stop can be seen; none lies on a screen behind the one in view. */
 function assertAllInView(stops: Stop[], screen: string) {
   assert.deepEqual(
@@ -109,14 +67,6 @@ function assertAllInView(stops: Stop[], screen: string) {
     [],
     `Tab stops of ${screen} that the user cannot see`,
   );
-}
-
-const names = (stops: Stop[]) => stops.map((s) => s.what);
-
-/** Waits until the sheet's slide-in is over and it holds the focus. */
-async function focusInside(page: Page, dialog: Locator) {
-  await dialog.waitFor();
-  await page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'));
 }
 
 describe('accessibility in the browser', () => {
