@@ -43,3 +43,17 @@ export function useOneAtATime() {
     [dispatch],
   );
 }
+
+/**
+ * A form's submit on the same guard, as one stable callback for the button and for Enter: a second
+ * press, or an Enter in the field that keeps the focus (the busy layer stops taps, not keys), does
+ * nothing while a run goes on.
+ */
+export function useSubmitOnce(submit: () => Promise<void> | void): () => Promise<void> {
+  const run = useOneAtATime();
+  const latest = useRef(submit);
+  latest.current = submit;
+  return useCallback(async () => {
+    await run(async () => latest.current());
+  }, [run]);
+}

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSubmitOnce } from '@/forms';
+import { useSubmitOnce } from '@/ui/useOneAtATime';
 import { CREATE_NEW_PASSWORD } from '@/navigation/routes';
 import type { AuthScreenProps } from '@/navigation/types';
 import { setLoading, useAppDispatch } from '@/state';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { parseApiError } from '@/api/parseApiError';
-import { emailValidator, emptyValidator, useForm, useSubmitOnce } from '@/forms';
+import { emailValidator, emptyValidator, useForm } from '@/forms';
+import { useSubmitOnce } from '@/ui/useOneAtATime';
 import { AppNav } from '@/navigation/routes';
 import type { AuthScreenProps } from '@/navigation/types';
 import { keyActions } from '@/platform/keyActions';
