@@ -14,7 +14,7 @@ import { chromium, type Browser, type CDPSession } from 'playwright-core';
 import { precompressDir } from '../dev-backend/compress';
 import { startDevBackend, type DevBackend } from '../dev-backend/server';
 import { findChromium, seedSignedIn } from '../e2e/browser';
-import { addSignedInPreload } from '../scripts/preload-deferred.mjs';
+import { finishWebBuild } from '../scripts/finish-web-build.mjs';
 
 const root = path.resolve(__dirname, '..');
 const out = path.join(__dirname, 'out');
@@ -44,7 +44,7 @@ const targets: Target[] = [
 // Runs in the page: true once the screen the user waits for is in the DOM.
 const FIRST_SCREEN: Record<TargetName, string> = {
   floor: `!!document.querySelector('[data-testid="floor.text"]')`,
-  app: `document.title === 'Splash'`,
+  app: `!!document.querySelector('[data-testid="splash"]')`,
 };
 const RETURNING_USER = { id: 1, firstName: 'Adaeze', lastName: 'Okafor', email: 'adaeze@example.com' };
 const GREETING = `!!document.querySelector('[data-testid="home.greeting"]')`;
@@ -72,7 +72,7 @@ function build(target: Target): void {
     stdio: ['ignore', 'ignore', 'inherit'],
     env,
   });
-  addSignedInPreload(target.buildDir);
+  finishWebBuild(target.buildDir);
   // Expo leaves its per-project state beside the floor; the app's own .expo/ is left alone.
   if (target.projectDir !== root) fs.rmSync(path.join(target.projectDir, '.expo'), { recursive: true, force: true });
 }

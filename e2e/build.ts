@@ -1,7 +1,7 @@
 // Builds the web app for the browser tests, pointed at the stand-in on E2E_PORT.
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-import { addSignedInPreload } from '../scripts/preload-deferred.mjs';
+import { finishWebBuild } from '../scripts/finish-web-build.mjs';
 import { E2E_BUILD_DIR, E2E_ORIGIN } from './config';
 
 const root = path.resolve(__dirname, '..');
@@ -16,5 +16,5 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_
     CI: '1',
   },
 });
-addSignedInPreload(E2E_BUILD_DIR);
+finishWebBuild(E2E_BUILD_DIR);
 console.log(`web build for browser tests in ${path.relative(root, E2E_BUILD_DIR)}`);

@@ -9,6 +9,16 @@ const USER = { firstName: 'Adaeze', lastName: 'Okafor', email: 'demo@orvela.ng' 
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
 
+/** Fails every fetch of the app's script file `stem` until `online` is set; counts them. */
+async function cutOffScript(page: Page, stem: string) {
+  const line = { online: false, fetches: 0 };
+  await page.route(new RegExp(`/_expo/static/js/web/${stem}-[^/]*\\.js$`), (route) => {
+    line.fetches += 1;
+    return line.online ? route.continue() : route.abort('internetdisconnected');
+  });
+  return line;
+}
+
 async function openLogin(page: Page) {
   await page.goto(E2E_ORIGIN);
   await title(page, 'Onboarding');
@@ -139,29 +149,40 @@ describe('the app core in the browser', () => {
     await page.context().close();
   });
 
-  it('a failed download of the deferred code shows a retry on the screen, which fetches it again', async () => {
+  it('a start whose navigators cannot be fetched keeps the splash up and goes on once they can', async () => {
     const page = await newPhone(e2e);
-    let online = false;
-    let fetches = 0;
-    await page.route(/\/_expo\/static\/js\/web\/deferred-[^/]*\.js$/, (route) => {
-      fetches += 1;
-      return online ? route.continue() : route.abort('internetdisconnected');
-    });
+    const line = await cutOffScript(page, 'deferred');
+    await page.goto(E2E_ORIGIN);
+    await page.getByTestId('splash').waitFor();
+    // Tried again every two seconds, with the splash standing meanwhile.
+    while (line.fetches < 2) await page.waitForTimeout(100);
+    assert.equal(await page.getByTestId('splash').isVisible(), true);
+    assert.equal(await page.getByText('Something went wrong').count(), 0);
+
+    line.online = true;
+    await title(page, 'Onboarding');
+    await button(page, 'I have an account').waitFor();
+    await page.context().close();
+  });
+
+  it('a failed download of the later screens shows a retry on the screen, which fetches them again', async () => {
+    const page = await newPhone(e2e);
+    const line = await cutOffScript(page, 'screens');
     await page.goto(E2E_ORIGIN);
     await title(page, 'Onboarding');
-    // The slides do without it: their ambulance sheet only shows on request.
-    while (fetches === 0) await page.waitForTimeout(100);
+    // The slides do without them: they are only fetched ahead.
+    while (line.fetches === 0) await page.waitForTimeout(100);
     await page.waitForTimeout(300);
     assert.equal(await page.getByText('Something went wrong').count(), 0);
     await button(page, 'I have an account').click();
     await page.getByText('Something went wrong', { exact: true }).waitFor();
     assert.equal(await button(page, 'Go back').isVisible(), true);
 
-    online = true;
-    const before = fetches;
+    line.online = true;
+    const before = line.fetches;
     await button(page, 'Try again').click();
     await button(page, /login with email/i).waitFor();
-    assert.ok(fetches > before, 'the deferred code was fetched again');
+    assert.ok(line.fetches > before, 'the later screens were fetched again');
     await page.context().close();
   });
 

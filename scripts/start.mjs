@@ -11,7 +11,7 @@
 import { execFileSync, spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { addSignedInPreload } from './preload-deferred.mjs';
+import { finishWebBuild } from './finish-web-build.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.PORT ?? 8080);
@@ -36,7 +36,7 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dis
   stdio: ['ignore', 'ignore', 'inherit'],
   env: buildEnv,
 });
-addSignedInPreload(path.join(root, 'dist'));
+finishWebBuild(path.join(root, 'dist'));
 
 // One process, no npx or tsx wrapper between: a signal sent to it reaches the server itself.
 const server = spawn(

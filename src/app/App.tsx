@@ -5,9 +5,10 @@ import { loadDeferred } from '@/navigation/deferredComponent';
 import { FIRST_FACES, loadFacesFirst } from '@/ui/useAppFonts';
 import { AppRoot } from './AppRoot';
 
-// A saved user will most likely see the home tab next, whose code and faces are not in the first
-// load: fetch them while the session token is still being read rather than once the store opens.
-// A failure here is met again, and handled, by the signed-in stack.
+// The navigators and their screens come in a second file. A saved user will most likely see the
+// home tab next, whose code and faces are not in the first load: fetch them while the session
+// token is still being read. Without a saved user, the splash shows first and then asks for them.
+// A failure here is met again, and handled, where the navigators go.
 void savedUserFound.then(() => {
   loadDeferred().catch(() => undefined);
   void loadFacesFirst(FIRST_FACES.signedIn);

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -6,17 +6,15 @@ import { PersistGate } from 'redux-persist/integration/react';
 import type { QueryClient } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppStore } from '@/state/store';
-import { googleSignIn } from '@/platform/googleSignIn';
-import { DialogHost } from '@/platform/dialog';
-import { MainNavigator } from '@/navigation/MainNavigator';
+import { NavigationSlot } from '@/navigation/NavigationSlot';
 import { ScreenBoundary } from '@/navigation/ScreenBoundary';
 import { arrivingComponent } from '@/navigation/deferredComponent';
 import { Loader } from '@/ui/Loader';
-import { webClientId } from './settings';
 import { QueryCacheSlot } from './queryCacheSlot';
 
-// Only screens of the deferred part show toasts, so the toast layer comes with that part.
+// Only screens of the deferred part show toasts and dialogs, so their layers come with that part.
 const ToastLayer = arrivingComponent((m) => m.ToastLayer);
+const DialogHost = arrivingComponent((m) => m.DialogHost);
 
 export interface AppRootProps {
   store: AppStore;
@@ -27,10 +25,6 @@ export interface AppRootProps {
 
 /** The provider tree of the app around the navigation root. */
 export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
-  useEffect(() => {
-    googleSignIn.configure({ webClientId });
-  }, []);
-
   return (
     <QueryCacheSlot.Provider value={queryClient ?? null}>
       <SafeAreaProvider>
@@ -38,7 +32,7 @@ export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
           <Provider store={store}>
             <PersistGate loading={<Loader />} persistor={persistor}>
               <ScreenBoundary>
-                <MainNavigator />
+                <NavigationSlot />
               </ScreenBoundary>
             </PersistGate>
           </Provider>

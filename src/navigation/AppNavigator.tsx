@@ -7,25 +7,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppModalProvider } from '@/ui/AppModalProvider';
 import { BottomTab } from './BottomTab';
 import { AppNav } from './routes';
-import { routeTables } from './routeTables';
+import { laterScreen, routeTables } from './routeTables';
 import { withTabsByName } from './tabsByName';
 import { screenWithBoundary } from './ScreenBoundary';
 import type { AppStackParams } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParams>();
 
-// The tables are read when a route is first shown, so a signed-in start does not run the code of
-// every screen before the home tab draws.
-let screens: Record<string, React.ComponentType<any>> | undefined;
-const screen = (name: string) => {
-  screens ??= {
-    ...routeTables.core(),
-    ...routeTables.home(),
-    ...routeTables.bookings(),
-    ...routeTables.commerce(),
-  };
-  return screens[name];
-};
+// The home tab's own screens come with the navigators; every other one with the later screens.
+const screen = (name: string) => routeTables.home()[name] ?? laterScreen(name);
 
 const ROUTES = [
   AppNav.MedicalTourism,

@@ -1,7 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { firstRoadScreens } from '@/features/accounts/firstRoad';
-import { deferredComponent } from './deferredComponent';
+import { laterScreen, routeTables } from './routeTables';
 import { AppNav, CREATE_NEW_PASSWORD, FORGOT_VERIFICATION } from './routes';
 import { screenWithBoundary } from './ScreenBoundary';
 import type { AuthStackParams } from './types';
@@ -22,16 +21,9 @@ const ROUTES = [
   CREATE_NEW_PASSWORD,
 ] as const;
 
-// Splash and on-boarding load with the app; the rest of the road arrives with its deferred part.
-const screens = Object.fromEntries(
-  ROUTES.map((name) => [
-    name,
-    firstRoadScreens[name] ?? deferredComponent((m) => m.routeTables.accounts()[name]),
-  ]),
-);
-
 /** The signed-out stack, from "Splash". */
 export function AuthNavigator() {
+  const first = routeTables.firstRoad();
   return (
     <Stack.Navigator
       initialRouteName={AppNav.Splash}
@@ -39,7 +31,7 @@ export function AuthNavigator() {
       screenLayout={screenWithBoundary}
     >
       {ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={screens[name]} />
+        <Stack.Screen key={name} name={name} component={first[name] ?? laterScreen(name)} />
       ))}
     </Stack.Navigator>
   );

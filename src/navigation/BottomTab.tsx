@@ -4,7 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
 import { offstageProps } from '@/platform/offstage';
 import { AppNav } from './routes';
-import { routeTables } from './routeTables';
+import { laterScreen, routeTables } from './routeTables';
 import { screenWithBoundary } from './ScreenBoundary';
 import type { TabParams } from './types';
 
@@ -32,7 +32,7 @@ const TABS: TabSpec[] = [
   {
     name: AppNav.Shop,
     label: 'Shop',
-    screen: () => routeTables.commerce().Shop,
+    screen: () => laterScreen(AppNav.Shop),
     focused: require('@/assets/icons/ShopIcon.png'),
     unfocused: require('@/assets/icons/ShopIconNot.png'),
     size: 23,
@@ -40,7 +40,7 @@ const TABS: TabSpec[] = [
   {
     name: AppNav.Appointments,
     label: 'Appointment',
-    screen: () => routeTables.bookings().Appointments,
+    screen: () => laterScreen(AppNav.Appointments),
     focused: require('@/assets/icons/AppointmentFull.png'),
     unfocused: require('@/assets/icons/Calendar.png'),
     size: 25,
@@ -48,7 +48,7 @@ const TABS: TabSpec[] = [
   {
     name: AppNav.Wallet,
     label: 'Wallet',
-    screen: () => routeTables.commerce().Wallet,
+    screen: () => laterScreen(AppNav.Wallet),
     focused: require('@/assets/icons/BlueWallet.png'),
     unfocused: require('@/assets/icons/Wallet.png'),
     size: 23,
@@ -56,7 +56,7 @@ const TABS: TabSpec[] = [
   {
     name: AppNav.Profile,
     label: 'Profile',
-    screen: () => routeTables.accounts().Profile,
+    screen: () => laterScreen(AppNav.Profile),
     focused: require('@/assets/icons/User.png'),
     unfocused: require('@/assets/icons/UserNot.png'),
     size: 23,

@@ -6,12 +6,16 @@ import { setActive } from '@/state/slices/adverts';
 import { followBackSteps, type BackHistoryLink } from '@/platform/backHistory';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { usePushNotification } from '@/notifications/usePushNotification';
+import { webClientId } from '@/app/settings';
 import { Loader } from '@/ui/Loader';
+import { AppNavigator } from './AppNavigator';
 import { AuthNavigator } from './AuthNavigator';
 import { backSteps } from './backSteps';
 import { MyStatusBar } from './MyStatusBar';
 import { navigationRef } from './navigationRef';
-import { useSignedInStack } from './useSignedInStack';
+import { loadLaterScreens } from './routeTables';
+
+const LATER_SCREENS_AFTER_MS = 1000;
 
 /** Chooses the signed-in or signed-out stack by the stored session token. */
 export function MainNavigator() {
@@ -19,7 +23,17 @@ export function MainNavigator() {
   const { appLoading, statusBarColor, statusBarMode } = useAppSelector((s) => s.general);
   const userSection = useAppSelector((s) => s.userInfo);
   const signedIn = !!userSection.token;
-  const AppNavigator = useSignedInStack(signedIn);
+
+  useEffect(() => {
+    googleSignIn.configure({ webClientId });
+  }, []);
+
+  // The other screens' code follows once the first screen past the start has had its moment; a
+  // screen opened before it has come fetches it at once.
+  useEffect(() => {
+    const timer = setTimeout(() => loadLaterScreens().catch(() => undefined), LATER_SCREENS_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   // Keep Google signed out while nobody is signed in to the app.
   useEffect(() => {
@@ -57,14 +71,7 @@ export function MainNavigator() {
     [dispatch],
   );
 
-  // While a signed-in start waits for the signed-in stack's code, a spinner stands in for it.
-  const stack = !signedIn ? (
-    <AuthNavigator />
-  ) : AppNavigator ? (
-    <AppNavigator />
-  ) : (
-    <Loader noBackground color="#000" />
-  );
+  const stack = signedIn ? <AppNavigator /> : <AuthNavigator />;
 
   return (
     <NavigationContainer ref={navigationRef} onStateChange={() => backHistory.current?.update()}>

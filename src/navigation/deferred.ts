@@ -1,9 +1,8 @@
-// Everything off the first screen's road. The browser build puts this module and all it
-// alone needs into one file, fetched shortly after the first screen shows (or at once when a
-// signed-in start needs it). Keeping it to one file also keeps the libraries that its screens
-// share out of the first load.
-export { AppNavigator } from './AppNavigator';
-export { routeTables } from './routeTables';
-export { AmbulanceModal } from '@/ui/AmbulanceModal';
+// What follows the first screen: the navigators, the screens a start shows first (splash,
+// on-boarding, the home tab) and the libraries. The browser build puts this module and all it
+// needs into one file, fetched as the app starts while the first screen (the splash, or the
+// spinner of a signed-in start) stands in for it; the other screens follow in one more file.
+export { MainNavigator } from './MainNavigator';
 export { registerDeviceToken } from '@/notifications/registerDeviceToken';
 export { ToastLayer } from '@/ui/ToastLayer';
+export { DialogHost } from '@/platform/dialog';

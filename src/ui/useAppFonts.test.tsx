@@ -1,18 +1,24 @@
-import * as Font from 'expo-font';
 import { Fonts } from './Fonts';
-import { FIRST_FACES, facesSettled, loadFacesFirst } from './useAppFonts';
+import { FIRST_FACES } from './useAppFonts';
 
 describe('loadFacesFirst', () => {
   it.each(Object.entries(FIRST_FACES))(
-    'loads the %s start’s faces under their names, then every other family of the font table',
+    'loads the %s start’s faces under their names, the other families of the font table only once allowed',
     async (_start, first) => {
-      await loadFacesFirst(first);
-      expect(facesSettled(first)).toBe(true);
-      for (const family of first) expect(Font.isLoaded(family)).toBe(true);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      for (const family of Object.values(Fonts)) {
-        expect(Font.isLoaded(family)).toBe(true);
-      }
+      await jest.isolateModulesAsync(async () => {
+        const Font = await import('expo-font');
+        const fonts = await import('./useAppFonts');
+        await fonts.loadFacesFirst(first);
+        expect(fonts.facesSettled(first)).toBe(true);
+        for (const family of first) expect(Font.isLoaded(family)).toBe(true);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        const others = Object.values(Fonts).filter((f) => !(first as readonly string[]).includes(f));
+        expect(others.filter((f) => Font.isLoaded(f))).toEqual([]);
+
+        fonts.loadOtherFaces();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        for (const family of Object.values(Fonts)) expect(Font.isLoaded(family)).toBe(true);
+      });
     },
   );
 

@@ -52,12 +52,21 @@ export function facesSettled(families: readonly FontFamily[]): boolean {
   return families.every((f) => settled.has(f));
 }
 
+let allowOthers: () => void = () => undefined;
+const othersAllowed = new Promise<void>((resolve) => (allowOthers = resolve));
+
+/** From now on the faces no first screen draws may load (they wait so as not to slow it). */
+export function loadOtherFaces(): void {
+  allowOthers();
+}
+
 /**
- * Loads `first`, then the other faces of the app. Resolves once `first` have settled, so a
- * screen can wait for its own faces without waiting for the rest.
+ * Loads `first`, then, once `loadOtherFaces` has been called, the other faces of the app.
+ * Resolves once `first` have settled, so a screen can wait for its own faces without waiting
+ * for the rest.
  */
 export function loadFacesFirst(first: readonly FontFamily[]): Promise<void> {
   const ready = Promise.all(first.map(loadFace)).then(() => undefined);
-  void ready.then(() => Promise.all(ALL_FACES.map(loadFace)));
+  void Promise.all([ready, othersAllowed]).then(() => Promise.all(ALL_FACES.map(loadFace)));
   return ready;
 }

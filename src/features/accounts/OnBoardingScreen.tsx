@@ -10,16 +10,12 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { deferredComponent } from '@/navigation/deferredComponent';
 import { AppNav } from '@/navigation/routes';
 import type { AuthScreenProps } from '@/navigation/types';
+import { AmbulanceModal } from '@/ui/AmbulanceModal';
 import { ButtonComponent } from '@/ui/ButtonComponent';
 import { Fonts } from '@/ui/Fonts';
 
-// The directory sheet and its drawings come with the deferred part of the app, keeping the
-// first screen light; the sheet is mounted on the first "EMERGENCY".
-// The sheet shows only on request: a failed download must not fail the slides around it.
-const AmbulanceModal = deferredComponent((m) => m.AmbulanceModal, { quiet: true });
 
 interface Slide {
   key: string;

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { setUserInfo, setUserToken, resetUserInfo } from '@/state';
 import { DEMO_USER, flush, renderApp, useStandIn } from '@/testing/harness';
+import * as deferredPart from '@/navigation/deferredComponent';
 import { DEMO_USER_ID } from '../../../dev-backend/seed';
 
 const backend = useStandIn();
@@ -10,27 +11,60 @@ afterEach(() => jest.restoreAllMocks());
 const mounted = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true });
 const onboarding = () => screen.queryByRole('button', { name: 'I have an account' });
 
+// The splash's own timer runs on a clock the test moves, so a busy machine cannot make it look
+// early or late. It is the one timer of over a second set at start (the shortest it can be here
+// is 1200 ms).
+function holdSplashTimer() {
+  const realSetTimeout = global.setTimeout;
+  const held: { fire?: () => void; ms?: number } = {};
+  jest.spyOn(global, 'setTimeout').mockImplementation(((fn: () => void, ms?: number) => {
+    if (ms !== undefined && ms > 1000 && ms <= 1500) {
+      held.fire = fn;
+      held.ms = ms;
+      return 0 as unknown as NodeJS.Timeout;
+    }
+    return realSetTimeout(fn, ms);
+  }) as typeof setTimeout);
+  return held;
+}
+
 describe('splash', () => {
+  // First in the file: later tests find the navigators' code already loaded.
+  it('counts the time the picture stood while the signed-out stack was still loading', async () => {
+    const realLoad = deferredPart.loadDeferred;
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(deferredPart, 'loadDeferred').mockImplementation(() => gate.then(realLoad));
+    let now = 10_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const held = holdSplashTimer();
+
+    await renderApp();
+    // The picture is up at 10 s on the clock, before any navigator.
+    expect(screen.getByLabelText('Orvela')).toBeTruthy();
+    expect(held.fire).toBeUndefined();
+
+    // The signed-out stack arrives 300 ms later; its splash stands only the rest of the time.
+    now = 10_300;
+    await act(async () => release());
+    await flush(50);
+    expect(held.ms).toBe(1200);
+    expect(mounted('splash')).not.toBeNull();
+    await act(async () => held.fire?.());
+    await flush(50);
+    expect(onboarding()).not.toBeNull();
+  });
+
   it('shows the brand picture, then replaces itself with on-boarding after 1500 ms', async () => {
-    // The splash's own timer runs on a clock the test moves, so a busy machine cannot make it
-    // look early or late.
-    const realSetTimeout = global.setTimeout;
-    let fire: (() => void) | undefined;
-    jest.spyOn(global, 'setTimeout').mockImplementation(((fn: () => void, ms?: number) => {
-      if (ms === 1500) {
-        fire = fn;
-        return 0 as unknown as NodeJS.Timeout;
-      }
-      return realSetTimeout(fn, ms);
-    }) as typeof setTimeout);
+    const held = holdSplashTimer();
     await renderApp();
     expect(screen.getByLabelText('Orvela')).toBeTruthy();
     await flush(100);
     expect(mounted('splash')).not.toBeNull();
     expect(onboarding()).toBeNull();
 
-    expect(fire).toBeDefined();
-    await act(async () => fire?.());
+    expect(held.ms).toBeGreaterThan(1400);
+    await act(async () => held.fire?.());
     await flush(50);
     expect(onboarding()).not.toBeNull();
     // Replaced, not pushed: nothing of the splash is left below on-boarding for back to return to.

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { AppNav } from '@/navigation/routes';
 import type { AuthScreenProps } from '@/navigation/types';
 import { FIRST_FACES, facesSettled, loadFacesFirst } from '@/ui/useAppFonts';
+import { SplashView, takeSplashStart } from './SplashView';
 
 /** How long the brand picture stands before on-boarding. */
 export const SPLASH_MS = 1500;
@@ -11,33 +11,22 @@ export const SPLASH_MS = 1500;
 export default function SplashScreen({ navigation }: AuthScreenProps<'Splash'>) {
   useEffect(() => {
     let live = true;
+    // At start the same picture may have stood already while this screen's code was loading:
+    // its time counts towards the splash's.
+    const start = takeSplashStart();
+    const left = start === null ? SPLASH_MS : Math.max(0, SPLASH_MS - (Date.now() - start));
     // The splash draws no text, so it waits for no font; on-boarding's faces load meanwhile,
     // and on a slow line the splash stays until they have come.
     const faces = FIRST_FACES.signedOut;
     const facesReady = loadFacesFirst(faces);
     // Replace, so back on on-boarding never returns here; a stack swapped away first cancels it.
     const next = () => live && navigation.replace(AppNav.Onboarding);
-    const timer = setTimeout(() => (facesSettled(faces) ? next() : void facesReady.then(next)), SPLASH_MS);
+    const timer = setTimeout(() => (facesSettled(faces) ? next() : void facesReady.then(next)), left);
     return () => {
       live = false;
       clearTimeout(timer);
     };
   }, [navigation]);
 
-  return (
-    <View style={styles.screen} testID="splash">
-      <Image
-        source={require('@/assets/images/logo.png')}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel="Orvela"
-      />
-    </View>
-  );
+  return <SplashView />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#5432EB' },
-  logo: { width: '100%', height: 400 },
-});

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import SplashScreen from './SplashScreen';
 import OnBoardingScreen from './OnBoardingScreen';
 
-// The signed-out screens that load with the app; the others come with its deferred part.
+// The signed-out screens that come with the navigators; the others come with the later screens.
 export const firstRoadScreens: Record<string, ComponentType<any>> = {
   Splash: SplashScreen,
   Onboarding: OnBoardingScreen,

@@ -1,1 +1,0 @@
-export function addSignedInPreload(buildDir: string): void;
