@@ -1,0 +1,80 @@
+// The step after the web export, on a made-up export of the same shape (no browser needed).
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { finishWebBuild } from '../scripts/finish-web-build.mjs';
+
+const WEB = '_expo/static/js/web';
+const md5 = (text: string) => createHash('md5').update(text).digest('hex');
+
+function fakeExport(files: Record<string, string>, scripts: string[]): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
+  fs.mkdirSync(path.join(dir, WEB), { recursive: true });
+  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, WEB, name), text);
+  const tags = scripts.map((s) => `<script src="/${WEB}/${s}" defer></script>`).join('');
+  fs.writeFileSync(path.join(dir, 'index.html'), `<html><head><title>x</title></head><body>${tags}\n</body></html>`);
+  return dir;
+}
+
+const read = (dir: string, file: string) => fs.readFileSync(path.join(dir, file), 'utf8');
+const scriptsOf = (html: string) => [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+
+describe('finishing a web export', () => {
+  it('joins the shared file to "deferred" and the loader to the first load, names both by content, and keeps the rest', () => {
+    const dir = fakeExport(
+      {
+        '__expo-metro-runtime-aaaa.js': 'var runtime=1;',
+        '__common-bbbb.js': '__d("shared");\n//# sourceMappingURL=/x/__common-bbbb.js.map',
+        '__common-bbbb.js.map': '{}',
+        'deferred-cccc.js': '__d("deferred");',
+        'index-dddd.js': `__d("first");load("/${WEB}/deferred-cccc.js");__r(0);`,
+        'screens-eeee.js': '__d("screens");',
+      },
+      ['__expo-metro-runtime-aaaa.js', '__common-bbbb.js', 'index-dddd.js'],
+    );
+    finishWebBuild(dir);
+
+    const files = fs.readdirSync(path.join(dir, WEB)).sort();
+    const deferred = files.find((f) => f.startsWith('deferred-'))!;
+    const first = files.find((f) => f.startsWith('index-'))!;
+    assert.deepEqual(files, [deferred, first, 'screens-eeee.js'].sort());
+
+    const joined = read(dir, `${WEB}/${deferred}`);
+    assert.ok(joined.indexOf('__d("shared")') < joined.indexOf('__d("deferred")'), 'the shared code comes first');
+    assert.ok(!joined.includes('sourceMappingURL'), 'no link to a map that no longer fits');
+    assert.equal(deferred, `deferred-${md5(joined)}.js`);
+
+    const firstCode = read(dir, `${WEB}/${first}`);
+    assert.ok(firstCode.startsWith('var runtime=1;'), 'the module loader runs before the first-load code');
+    assert.ok(firstCode.includes(`load("/${WEB}/${deferred}")`), 'the first load asks for the joined file');
+    assert.equal(first, `index-${md5(firstCode)}.js`);
+
+    const html = read(dir, 'index.html');
+    assert.deepEqual(scriptsOf(html), [`/${WEB}/${first}`]);
+    // A saved user's start fetches the joined file early.
+    assert.ok(html.includes(`"/${WEB}/${deferred}"`));
+    assert.ok(html.indexOf('localStorage') < html.indexOf('</head>'));
+
+    // Once is enough: a second run changes nothing.
+    finishWebBuild(dir);
+    assert.equal(read(dir, 'index.html'), html);
+    assert.deepEqual(fs.readdirSync(path.join(dir, WEB)).sort(), files);
+    fs.rmSync(dir, { recursive: true });
+  });
+
+  it('leaves an export without a shared file as it is, but for the saved user’s early fetch', () => {
+    const dir = fakeExport(
+      { 'deferred-cccc.js': '__d("deferred");', 'index-dddd.js': '__d("first");' },
+      ['index-dddd.js'],
+    );
+    finishWebBuild(dir);
+    assert.deepEqual(fs.readdirSync(path.join(dir, WEB)).sort(), ['deferred-cccc.js', 'index-dddd.js']);
+    const html = read(dir, 'index.html');
+    assert.deepEqual(scriptsOf(html), [`/${WEB}/index-dddd.js`]);
+    assert.ok(html.includes(`"/${WEB}/deferred-cccc.js"`));
+    fs.rmSync(dir, { recursive: true });
+  });
+});
