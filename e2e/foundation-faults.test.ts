@@ -200,6 +200,9 @@ describe('the app core in the browser', () => {
 
     await page.getByText('View all').nth(2).click();
     await title(page, 'WellnessCenters');
+    // The directory holds the busy layer while it loads, and Back does nothing under it: wait for the list.
+    await page.locator('[data-testid^="wellness.card."]').first().waitFor();
+    await page.getByTestId('busy-layer').waitFor({ state: 'detached' });
     await back('Home');
 
     await page.getByTestId('tab.Profile').click();

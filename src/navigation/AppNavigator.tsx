@@ -15,7 +15,7 @@ import type { AppStackParams } from './types';
 const Stack = createNativeStackNavigator<AppStackParams>();
 
 // The home tab's own screens come with the navigators; every other one with the later screens.
-const screen = (name: string) => routeTables.home()[name] ?? laterScreen(name);
+const screen = (name: string) => routeTables.home()[name] ?? laterScreen(name, ['core', 'bookings', 'commerce']);
 
 const ROUTES = [
   AppNav.MedicalTourism,

@@ -31,7 +31,7 @@ export function AuthNavigator() {
       screenLayout={screenWithBoundary}
     >
       {ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={first[name] ?? laterScreen(name)} />
+        <Stack.Screen key={name} name={name} getComponent={() => first[name] ?? laterScreen(name, ['accounts'])} />
       ))}
     </Stack.Navigator>
   );

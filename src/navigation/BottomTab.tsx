@@ -32,7 +32,7 @@ const TABS: TabSpec[] = [
   {
     name: AppNav.Shop,
     label: 'Shop',
-    screen: () => laterScreen(AppNav.Shop),
+    screen: () => laterScreen(AppNav.Shop, ['commerce']),
     focused: require('@/assets/icons/ShopIcon.png'),
     unfocused: require('@/assets/icons/ShopIconNot.png'),
     size: 23,
@@ -40,7 +40,7 @@ const TABS: TabSpec[] = [
   {
     name: AppNav.Appointments,
     label: 'Appointment',
-    screen: () => laterScreen(AppNav.Appointments),
+    screen: () => laterScreen(AppNav.Appointments, ['bookings']),
     focused: require('@/assets/icons/AppointmentFull.png'),
     unfocused: require('@/assets/icons/Calendar.png'),
     size: 25,
@@ -48,7 +48,7 @@ const TABS: TabSpec[] = [
   {
     name: AppNav.Wallet,
     label: 'Wallet',
-    screen: () => laterScreen(AppNav.Wallet),
+    screen: () => laterScreen(AppNav.Wallet, ['commerce']),
     focused: require('@/assets/icons/BlueWallet.png'),
     unfocused: require('@/assets/icons/Wallet.png'),
     size: 23,
@@ -56,7 +56,7 @@ const TABS: TabSpec[] = [
   {
     name: AppNav.Profile,
     label: 'Profile',
-    screen: () => laterScreen(AppNav.Profile),
+    screen: () => laterScreen(AppNav.Profile, ['accounts']),
     focused: require('@/assets/icons/User.png'),
     unfocused: require('@/assets/icons/UserNot.png'),
     size: 23,

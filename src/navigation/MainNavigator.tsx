@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '@/state';
 import { setActive } from '@/state/slices/adverts';
 import { followBackSteps, type BackHistoryLink } from '@/platform/backHistory';
+import { codeInFiles } from '@/platform/codeFiles';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { usePushNotification } from '@/notifications/usePushNotification';
 import { webClientId } from '@/app/settings';
@@ -28,9 +29,10 @@ export function MainNavigator() {
     googleSignIn.configure({ webClientId });
   }, []);
 
-  // The other screens' code follows once the first screen past the start has had its moment; a
-  // screen opened before it has come fetches it at once.
+  // In the browser the other screens' code follows once the first screen past the start has had
+  // its moment; a screen opened before it has come fetches it at once.
   useEffect(() => {
+    if (!codeInFiles) return;
     const timer = setTimeout(() => loadLaterScreens().catch(() => undefined), LATER_SCREENS_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);

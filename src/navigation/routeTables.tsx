@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { codeInFiles } from '@/platform/codeFiles';
 import { Loader } from '@/ui/Loader';
 import { codePart } from './codePart';
 
@@ -12,7 +13,20 @@ export const routeTables = {
     (require('@/features/accounts/firstRoad') as typeof import('@/features/accounts/firstRoad')).firstRoadScreens,
 };
 
-// Every other screen comes in a file of its own.
+// The other screens' tables, by feature.
+const laterTables = {
+  core: (): Table => (require('@/ui/routes') as typeof import('@/ui/routes')).coreScreens,
+  bookings: (): Table =>
+    (require('@/features/bookings/routes') as typeof import('@/features/bookings/routes')).bookingScreens,
+  commerce: (): Table =>
+    (require('@/features/commerce/routes') as typeof import('@/features/commerce/routes')).commerceScreens,
+  accounts: (): Table =>
+    (require('@/features/accounts/routes') as typeof import('@/features/accounts/routes')).accountScreens,
+};
+
+export type ScreenFeature = keyof typeof laterTables;
+
+// In the browser every other screen comes in a file of its own.
 const screens = codePart<typeof import('./screens')>(() => import('./screens'));
 
 /** Fetches the other screens' code (once; again after a failure). */
@@ -24,8 +38,18 @@ function Waiting() {
 
 const later = new Map<string, ComponentType<any>>();
 
-/** The screen of route `name` from the other screens' file: a spinner until that file is in. */
-export function laterScreen(name: string): ComponentType<any> {
+/**
+ * The screen of route `name`, one of the tables of `features`. In the browser it comes from the
+ * other screens' file, with a spinner until that file is in; a phone build has it at once.
+ */
+export function laterScreen(name: string, features: readonly ScreenFeature[]): ComponentType<any> {
+  if (!codeInFiles) {
+    for (const feature of features) {
+      const found = laterTables[feature]()[name];
+      if (found) return found;
+    }
+    throw new Error(`No screen for the route "${name}"`);
+  }
   let found = later.get(name);
   if (!found) {
     found = screens.component((m) => m.laterScreens[name], { placeholder: Waiting });

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClient } from '@tanstack/react-query';
 import { AppRoot } from '@/app/AppRoot';
+import { loadDeferred } from '@/navigation/deferredComponent';
 import { setUserToken } from '@/state';
 import { createAppStore } from '@/state/store';
 import type { UserRecord } from '@/api/types';
@@ -26,9 +27,12 @@ export function startTestBackend(): Promise<DevBackend> {
  */
 export function useStandIn({ demoSession }: { demoSession?: string } = {}): DevBackend {
   let running: DevBackend | undefined;
+  // As on a phone, whose one bundle has the navigators' code from the start, the tests find it
+  // loaded: its first load (slow on a cold test run) does not count against a test's clock.
   beforeAll(async () => {
     running = await startTestBackend();
-  });
+    await loadDeferred();
+  }, 60_000);
   beforeEach(async () => {
     running?.reset();
     if (demoSession) running?.db.sessions.set(demoSession, DEMO_USER_ID);

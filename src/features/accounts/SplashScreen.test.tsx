@@ -5,6 +5,7 @@ import * as deferredPart from '@/navigation/deferredComponent';
 import { DEMO_USER_ID } from '../../../dev-backend/seed';
 
 const backend = useStandIn();
+const realLoaded = deferredPart.loadedDeferred;
 afterEach(() => jest.restoreAllMocks());
 
 // Mounted screens, those below the top of a stack included.
@@ -29,12 +30,19 @@ function holdSplashTimer() {
 }
 
 describe('splash', () => {
-  // First in the file: later tests find the navigators' code already loaded.
   it('counts the time the picture stood while the signed-out stack was still loading', async () => {
+    // The navigators' code is held back, as on a browser's slow line, until the test lets it come.
     const realLoad = deferredPart.loadDeferred;
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
-    jest.spyOn(deferredPart, 'loadDeferred').mockImplementation(() => gate.then(realLoad));
+    let arrived = false;
+    jest.spyOn(deferredPart, 'loadedDeferred').mockImplementation(() => (arrived ? realLoaded() : null));
+    jest.spyOn(deferredPart, 'loadDeferred').mockImplementation(() =>
+      gate.then(() => {
+        arrived = true;
+        return realLoad();
+      }),
+    );
     let now = 10_000;
     jest.spyOn(Date, 'now').mockImplementation(() => now);
     const held = holdSplashTimer();
