@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { finishWebBuild } from '../scripts/finish-web-build.mjs';
+import { E2E_BUILD_DIR } from './config';
 
 const WEB = '_expo/static/js/web';
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
@@ -76,5 +77,16 @@ describe('finishing a web export', () => {
     assert.deepEqual(scriptsOf(html), [`/${WEB}/index-dddd.js`]);
     assert.ok(html.includes(`"/${WEB}/deferred-cccc.js"`));
     fs.rmSync(dir, { recursive: true });
+  });
+
+  it('the browser-test build has each screen in its file: splash first, then navigators and home, the rest last', () => {
+    const dir = path.join(E2E_BUILD_DIR, WEB);
+    const files = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
+    // Test ids stand in for the screens: the splash, the home greeting, on-boarding, the wallet tab.
+    const holding = (id: string) => files.filter((f) => read(dir, f).includes(`"${id}"`)).map((f) => f.split('-')[0]);
+    assert.deepEqual(holding('splash'), ['index']);
+    assert.deepEqual(holding('home.greeting'), ['deferred']);
+    assert.deepEqual(holding('onboarding.carousel'), ['deferred']);
+    assert.deepEqual(holding('wallet.placeholder'), ['screens']);
   });
 });

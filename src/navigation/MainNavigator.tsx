@@ -4,7 +4,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '@/state';
 import { setActive } from '@/state/slices/adverts';
 import { followBackSteps, type BackHistoryLink } from '@/platform/backHistory';
-import { codeInFiles } from '@/platform/codeFiles';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { usePushNotification } from '@/notifications/usePushNotification';
 import { webClientId } from '@/app/settings';
@@ -14,7 +13,7 @@ import { AuthNavigator } from './AuthNavigator';
 import { backSteps } from './backSteps';
 import { MyStatusBar } from './MyStatusBar';
 import { navigationRef } from './navigationRef';
-import { loadLaterScreens } from './routeTables';
+import { fetchLaterScreensAhead } from './routeTables';
 
 const LATER_SCREENS_AFTER_MS = 1000;
 
@@ -32,8 +31,7 @@ export function MainNavigator() {
   // In the browser the other screens' code follows once the first screen past the start has had
   // its moment; a screen opened before it has come fetches it at once.
   useEffect(() => {
-    if (!codeInFiles) return;
-    const timer = setTimeout(() => loadLaterScreens().catch(() => undefined), LATER_SCREENS_AFTER_MS);
+    const timer = setTimeout(fetchLaterScreensAhead, LATER_SCREENS_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
 

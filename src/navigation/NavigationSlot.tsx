@@ -3,7 +3,9 @@ import { useAppSelector } from '@/state';
 import { StartSplash } from '@/features/accounts/SplashView';
 import { FIRST_FACES, loadFacesFirst, loadOtherFaces } from '@/ui/useAppFonts';
 import { Loader } from '@/ui/Loader';
-import { RETRY_MS, loadDeferred, loadedDeferred } from './deferredComponent';
+import { loadDeferred, loadedDeferred } from './deferredComponent';
+
+const RETRY_MS = 2000;
 
 /**
  * Where the navigators go. Their code comes after the first screen: until it has arrived, the

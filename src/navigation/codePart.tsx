@@ -1,13 +1,6 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 
-export const RETRY_MS = 2000;
-
 export interface PartComponentOptions {
-  /**
-   * For a part of a screen (a sheet) rather than a screen: a failed download draws nothing and
-   * is tried again shortly, instead of failing the screen around it.
-   */
-  quiet?: boolean;
   /** Drawn while the part is on its way (nothing by default). */
   placeholder?: ComponentType;
 }
@@ -54,30 +47,23 @@ export function codePart<M>(fetchPart: () => Promise<M>): CodePart<M> {
 
   function component<P extends object>(
     pick: (m: M) => ComponentType<P>,
-    { quiet = false, placeholder: Placeholder }: PartComponentOptions = {},
+    { placeholder: Placeholder }: PartComponentOptions = {},
   ): ComponentType<P> {
     function PartComponent(props: P) {
       const [Picked, setPicked] = useState<ComponentType<P> | null>(() => (loaded ? pick(loaded) : null));
       const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-      const [attempt, setAttempt] = useState(0);
 
       useEffect(() => {
         if (Picked) return;
         let live = true;
-        let retry: ReturnType<typeof setTimeout> | undefined;
         load().then(
           (m) => live && setPicked(() => pick(m)),
-          (error: unknown) => {
-            if (!live) return;
-            if (quiet) retry = setTimeout(() => setAttempt((n) => n + 1), RETRY_MS);
-            else setFailure({ error });
-          },
+          (error: unknown) => live && setFailure({ error }),
         );
         return () => {
           live = false;
-          clearTimeout(retry);
         };
-      }, [Picked, attempt]);
+      }, [Picked]);
 
       if (failure) throw failure.error;
       if (Picked) return <Picked {...props} />;

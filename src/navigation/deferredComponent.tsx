@@ -1,7 +1,5 @@
 import { codePart } from './codePart';
 
-export { RETRY_MS } from './codePart';
-
 export type Deferred = typeof import('./deferred');
 
 // The navigators and the first screens past the start (see deferred.ts).

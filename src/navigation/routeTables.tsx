@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { codeInFiles } from '@/platform/codeFiles';
 import { Loader } from '@/ui/Loader';
 import { codePart } from './codePart';
+import { laterTables } from './laterTables';
 
 type Table = Record<string, ComponentType<any>>;
 
@@ -13,24 +13,15 @@ export const routeTables = {
     (require('@/features/accounts/firstRoad') as typeof import('@/features/accounts/firstRoad')).firstRoadScreens,
 };
 
-// The other screens' tables, by feature.
-const laterTables = {
-  core: (): Table => (require('@/ui/routes') as typeof import('@/ui/routes')).coreScreens,
-  bookings: (): Table =>
-    (require('@/features/bookings/routes') as typeof import('@/features/bookings/routes')).bookingScreens,
-  commerce: (): Table =>
-    (require('@/features/commerce/routes') as typeof import('@/features/commerce/routes')).commerceScreens,
-  accounts: (): Table =>
-    (require('@/features/accounts/routes') as typeof import('@/features/accounts/routes')).accountScreens,
-};
-
-export type ScreenFeature = keyof typeof laterTables;
+export type ScreenFeature = keyof NonNullable<typeof laterTables>;
 
 // In the browser every other screen comes in a file of its own.
 const screens = codePart<typeof import('./screens')>(() => import('./screens'));
 
-/** Fetches the other screens' code (once; again after a failure). */
-export const loadLaterScreens = () => screens.load();
+/** In the browser, fetches the other screens' file ahead of need (a phone build has them). */
+export function fetchLaterScreensAhead(): void {
+  if (!laterTables) screens.load().catch(() => undefined);
+}
 
 function Waiting() {
   return <Loader noBackground color="#000" />;
@@ -43,7 +34,7 @@ const later = new Map<string, ComponentType<any>>();
  * other screens' file, with a spinner until that file is in; a phone build has it at once.
  */
 export function laterScreen(name: string, features: readonly ScreenFeature[]): ComponentType<any> {
-  if (!codeInFiles) {
+  if (laterTables) {
     for (const feature of features) {
       const found = laterTables[feature]()[name];
       if (found) return found;

@@ -1,2 +1,0 @@
-// A phone build is one bundle: a part of it asked for later is there already.
-export const codeInFiles = false;
