@@ -44,6 +44,8 @@ describe('finishing a web export', () => {
     assert.deepEqual(files, [deferred, first, 'screens-eeee.js'].sort());
 
     const joined = read(dir, `${WEB}/${deferred}`);
+    // The browser compiles the whole file as it streams in: the hint must open the file.
+    assert.ok(joined.startsWith('//# allFunctionsCalledOnLoad\n'), 'the compile hint opens the joined file');
     assert.ok(joined.indexOf('__d("shared")') < joined.indexOf('__d("deferred")'), 'the shared code comes first');
     assert.ok(!joined.includes('sourceMappingURL'), 'no link to a map that no longer fits');
     assert.equal(deferred, `deferred-${md5(joined)}.js`);

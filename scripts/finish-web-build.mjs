@@ -20,6 +20,10 @@ const SCRIPTS = '_expo/static/js/web';
 
 const named = (files, stem) => files.find((f) => new RegExp(`^${stem}-[0-9a-f]+\\.js$`).test(f));
 const contentName = (stem, text) => `${stem}-${createHash('md5').update(text).digest('hex')}.js`;
+// Every function in "deferred" runs as the first screen past the start draws: this comment has
+// the browser compile the whole file while it streams in, off the main thread, instead of one
+// function at a time on the main thread as each first runs. It has to open the file.
+const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
 // Source maps of the joined files would point at the wrong lines: they are dropped with them.
 const withoutMapLink = (text) => text.replace(/\n\/\/# sourceMappingURL=.*\s*$/, '\n');
 
@@ -35,7 +39,7 @@ function joinSharedIntoDeferred(buildDir) {
   const first = named(files, 'index');
   if (!shared || !deferred || !first) return;
 
-  const joined = `${withoutMapLink(fs.readFileSync(path.join(dir, shared), 'utf8'))}\n${withoutMapLink(
+  const joined = `${COMPILE_WHOLE}${withoutMapLink(fs.readFileSync(path.join(dir, shared), 'utf8'))}\n${withoutMapLink(
     fs.readFileSync(path.join(dir, deferred), 'utf8'),
   )}`;
   const joinedName = contentName('deferred', joined);

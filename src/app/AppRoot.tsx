@@ -9,12 +9,18 @@ import type { AppStore } from '@/state/store';
 import { NavigationSlot } from '@/navigation/NavigationSlot';
 import { ScreenBoundary } from '@/navigation/ScreenBoundary';
 import { arrivingComponent } from '@/navigation/deferredComponent';
+import { useFirstScreenShown } from '@/navigation/firstScreen';
 import { Loader } from '@/ui/Loader';
 import { QueryCacheSlot } from './queryCacheSlot';
 
 // Only screens of the deferred part show toasts and dialogs, so their layers come with that part.
+// The toast layer waits for the first screen to be painted; a toast asked for before it waits too.
 const ToastLayer = arrivingComponent((m) => m.ToastLayer);
 const DialogHost = arrivingComponent((m) => m.DialogHost);
+
+function ToastSlot() {
+  return useFirstScreenShown() ? <ToastLayer /> : null;
+}
 
 export interface AppRootProps {
   store: AppStore;
@@ -38,7 +44,7 @@ export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
           </Provider>
         </View>
         <DialogHost />
-        <ToastLayer />
+        <ToastSlot />
       </SafeAreaProvider>
     </QueryCacheSlot.Provider>
   );

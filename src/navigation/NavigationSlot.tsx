@@ -3,7 +3,9 @@ import { useAppSelector } from '@/state';
 import { StartSplash } from '@/features/accounts/SplashView';
 import { FIRST_FACES, loadFacesFirst, loadOtherFaces } from '@/ui/useAppFonts';
 import { Loader } from '@/ui/Loader';
+import { afterPaint } from '@/ui/usePainted';
 import { loadDeferred, loadedDeferred } from './deferredComponent';
+import { markFirstScreenShown } from './firstScreen';
 
 const RETRY_MS = 2000;
 
@@ -45,9 +47,12 @@ export function NavigationSlot() {
     };
   }, [Main, signedIn, attempt]);
 
-  // The first screen past this point has its code and faces: the other faces may come now.
+  // The first screen past this point has its code and faces: the other faces may come now, and
+  // once it is painted, the layers it does not show.
   useEffect(() => {
-    if (Main) loadOtherFaces();
+    if (!Main) return;
+    loadOtherFaces();
+    return afterPaint(markFirstScreenShown);
   }, [Main]);
 
   if (Main) return <Main />;

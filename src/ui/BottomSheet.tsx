@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface BottomSheetProps {
@@ -24,6 +24,12 @@ export function BottomSheet({
   testID = 'sheet',
   children,
 }: BottomSheetProps) {
+  // A sheet not yet opened draws nothing, so the screens that hold one draw as fast without it;
+  // once opened it stays, so it slides away when closed.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+  if (!opened) return null;
+
   return (
     <Modal
       visible={visible}

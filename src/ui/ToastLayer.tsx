@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { toastLayerUp } from './toast';
 
 // Like the phone's own toast, the message only shows: every touch goes through it to what lies
 // under it, and a long message wraps onto further lines instead of being cut off.
@@ -16,6 +17,11 @@ const config: ToastConfig = { info: ToastMessage };
 
 /** Where the app's toasts show (see `showToast`). */
 export function ToastLayer() {
+  // Effects run children first: the toast's own handle is set when this one runs.
+  useEffect(() => {
+    toastLayerUp(true);
+    return () => toastLayerUp(false);
+  }, []);
   return <Toast config={config} />;
 }
 

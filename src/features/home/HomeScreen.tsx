@@ -6,6 +6,7 @@ import type { TabScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/state';
 import { CustomRow } from '@/ui/CustomRow';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { usePainted } from '@/ui/usePainted';
 import { AdsDisplay } from './components/AdsDisplay';
 import { FacilitiesCard } from './components/FacilitiesCard';
 import { Header } from './components/Header';
@@ -17,6 +18,8 @@ import { WellnessCard } from './components/WellnessCard';
 export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   const firstName = useAppSelector((s) => s.userInfo.userInfo?.firstName);
   const title = firstName ? `Hi ${firstName}` : 'Hi';
+  // The two lower previews start below the first screenful: they follow its first paint.
+  const painted = usePainted();
 
   const handleDetailedShop = useCallback(
     (product: Product) => navigation.push(AppNav.ShopItemDetail, product),
@@ -44,22 +47,26 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
           <CustomRow leftText="Shop Items" RightText="View all" onPress={() => navigation.navigate(AppNav.Shop)} />
         </View>
         <TrendingCard handleDetailedShop={handleDetailedShop} />
-        <View style={styles.heading}>
-          <CustomRow
-            leftText="Wellness center near you"
-            RightText="View all"
-            onPress={() => navigation.push(AppNav.WellnessCenters)}
-          />
-        </View>
-        <WellnessCard handleDetailedFacility={handleDetailedFacility} />
-        <View style={styles.heading}>
-          <CustomRow
-            leftText="Facilities near you"
-            RightText="View all"
-            onPress={() => navigation.push(AppNav.Facilities)}
-          />
-        </View>
-        <FacilitiesCard handleDetailedFacility={handleDetailedFacility} />
+        {painted && (
+          <>
+            <View style={styles.heading}>
+              <CustomRow
+                leftText="Wellness center near you"
+                RightText="View all"
+                onPress={() => navigation.push(AppNav.WellnessCenters)}
+              />
+            </View>
+            <WellnessCard handleDetailedFacility={handleDetailedFacility} />
+            <View style={styles.heading}>
+              <CustomRow
+                leftText="Facilities near you"
+                RightText="View all"
+                onPress={() => navigation.push(AppNav.Facilities)}
+              />
+            </View>
+            <FacilitiesCard handleDetailedFacility={handleDetailedFacility} />
+          </>
+        )}
         <View style={styles.end} />
       </ScrollView>
     </ScreenWrapper>

@@ -5,6 +5,7 @@ import { parseApiError } from '@/api/parseApiError';
 import { initAdverts, setActive, useAppDispatch, useAppSelector } from '@/state';
 import { Colors } from '@/ui/Colors';
 import { showToast } from '@/ui/toast';
+import { afterPaint } from '@/ui/usePainted';
 import { useAdvertService } from '../useAdvertService';
 import { AdsModal } from './AdsModal';
 import { SliderComponents } from './SliderComponents';
@@ -15,25 +16,28 @@ export function AdsDisplay() {
   const { getAdverts } = useAdvertService();
   const adverts = useAppSelector((s) => s.adverts.data);
   const active = useAppSelector((s) => s.adverts.active);
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(true);
 
-  // Once per home tab, i.e. once per sign-in: no reload when the tab regains focus.
+  // Once per home tab, i.e. once per sign-in: no reload when the tab regains focus. The tab's
+  // first frame is painted before the request goes.
   useEffect(() => {
     let mounted = true;
-    setLoading(true);
-    getAdverts()
-      .then((list) => {
-        // The list outlives the tab in the store, so a late reply is still kept.
-        if (Array.isArray(list)) dispatch(initAdverts(list));
-      })
-      .catch((e: unknown) => {
-        if (mounted) showToast(parseApiError(e));
-      })
-      .finally(() => {
-        if (mounted) setLoading(false);
-      });
+    const cancel = afterPaint(() => {
+      getAdverts()
+        .then((list) => {
+          // The list outlives the tab in the store, so a late reply is still kept.
+          if (Array.isArray(list)) dispatch(initAdverts(list));
+        })
+        .catch((e: unknown) => {
+          if (mounted) showToast(parseApiError(e));
+        })
+        .finally(() => {
+          if (mounted) setLoading(false);
+        });
+    });
     return () => {
       mounted = false;
+      cancel();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
