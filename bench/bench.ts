@@ -122,6 +122,7 @@ interface Load {
 async function load(
   browser: Browser,
   origin: string,
+  buildDir: string,
   ready: string,
   condition: Condition,
   opts: { signedIn?: boolean; heap?: boolean } = {},
@@ -141,13 +142,6 @@ async function load(
       const r = requests.get(e.requestId);
       if (r) r.bytes = e.encodedDataLength;
     });
-    const bodies = new Map<string, Promise<Buffer>>();
-    page.on('response', (res) => {
-      if (res.request().resourceType() === 'script' || res.url().endsWith('.js')) {
-        bodies.set(res.url(), res.body().catch(() => Buffer.alloc(0)));
-      }
-    });
-
     await page.goto(`${origin}/`);
     await page.waitForFunction(
       () => (window as any).__painted !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0,
@@ -174,8 +168,13 @@ async function load(
     const wanted = new Set(before);
     let wireBytes = 0;
     for (const r of requests.values()) if (wanted.has(r.url)) wireBytes += r.bytes;
+    // The scripts' sizes come from the build on disk: asking the browser for their bodies during
+    // the load would slow down how it compiles them.
     let jsGzip = 0;
-    for (const url of before.filter((u) => bodies.has(u))) jsGzip += gzipped(await bodies.get(url)!);
+    for (const url of before) {
+      const file = path.join(buildDir, new URL(url).pathname);
+      if (url.endsWith('.js') && fs.existsSync(file)) jsGzip += gzipped(fs.readFileSync(file));
+    }
 
     let heap: number | undefined;
     if (opts.heap) {
@@ -207,6 +206,7 @@ async function main(): Promise<void> {
     servers.push(await startDevBackend({ port: t.port, host: '127.0.0.1', staticDir: t.buildDir, quiet: true }));
   }
   const origin = (name: TargetName) => servers[targets.findIndex((t) => t.name === name)].url;
+  const dirOf = (name: TargetName) => targets.find((t) => t.name === name)!.buildDir;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -218,9 +218,9 @@ async function main(): Promise<void> {
       const heap = condition.cpu === 1 && !condition.network;
       // One unrecorded warm-up load each, then floor and app alternate so drift hits both alike.
       for (let run = 0; run <= condition.runs; run++) {
-        const floor = await load(browser, origin('floor'), FIRST_SCREEN.floor, condition, { heap });
-        const app = await load(browser, origin('app'), FIRST_SCREEN.app, condition, { heap });
-        const returning = await load(browser, origin('app'), GREETING, condition, { signedIn: true });
+        const floor = await load(browser, origin('floor'), dirOf('floor'), FIRST_SCREEN.floor, condition, { heap });
+        const app = await load(browser, origin('app'), dirOf('app'), FIRST_SCREEN.app, condition, { heap });
+        const returning = await load(browser, origin('app'), dirOf('app'), GREETING, condition, { signedIn: true });
         if (run > 0) {
           series[c].floor.push(floor);
           series[c].app.push(app);

@@ -9,6 +9,11 @@ import { AppRoot } from './AppRoot';
 // home tab next, whose code and faces are not in the first load: fetch them while the session
 // token is still being read. Without a saved user, the splash shows first and then asks for them.
 // A failure here is met again, and handled, where the navigators go.
+// The store, and with it the restore of the saved state and the token, is made as this module
+// runs rather than at the first drawing (the browser build runs a module where it is first used):
+// the restore's reads go on while the first frame is drawn.
+const made = { store, persistor };
+
 void savedUserFound.then(() => {
   loadDeferred().catch(() => undefined);
   void loadFacesFirst(FIRST_FACES.signedIn);
@@ -16,5 +21,5 @@ void savedUserFound.then(() => {
 
 /** The root component registered with the platform. */
 export default function App() {
-  return <AppRoot store={store} persistor={persistor} />;
+  return <AppRoot store={made.store} persistor={made.persistor} />;
 }

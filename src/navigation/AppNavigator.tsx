@@ -1,7 +1,5 @@
 import React, { useContext, useEffect } from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { queryClient } from '@/app/queryClient';
-import { QueryCacheSlot } from '@/app/queryCacheSlot';
+import { endSessionCache, QueryCacheSlot } from '@/app/queryCacheSlot';
 import { endSessionRequests } from '@/api/sessionRequests';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppModalProvider } from '@/ui/AppModalProvider';
@@ -51,39 +49,33 @@ const ROUTES = [
 
 const SCREEN_GETTERS = Object.fromEntries(ROUTES.map((name) => [name, () => screen(name)]));
 
-/**
- * The signed-in stack, from the tab bar, inside the app's server-state cache and its
- * confirmation and payment sheets.
- */
+/** The signed-in stack, from the tab bar, inside its confirmation and payment sheets. */
 export function AppNavigator() {
-  const cache = useContext(QueryCacheSlot) ?? queryClient;
+  const handedDown = useContext(QueryCacheSlot);
 
   // The stack goes when its session ends (sign-out, expired session): what it cached and what it
   // still awaits belong to that user, so the next one to sign in never sees them.
   useEffect(
     () => () => {
       endSessionRequests();
-      void cache.cancelQueries();
-      cache.clear();
+      endSessionCache(handedDown);
     },
-    [cache],
+    [handedDown],
   );
   return (
-    <QueryClientProvider client={cache}>
-      <AppModalProvider>
-        <Stack.Navigator
-          initialRouteName={AppNav.BottomTab}
-          screenOptions={{ headerShown: false }}
-          UNSTABLE_router={withTabsByName}
-          screenLayout={screenWithBoundary}
-        >
-          <Stack.Screen name={AppNav.BottomTab} component={BottomTab} />
-          {ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} getComponent={SCREEN_GETTERS[name]} />
-          ))}
-        </Stack.Navigator>
-      </AppModalProvider>
-    </QueryClientProvider>
+    <AppModalProvider>
+      <Stack.Navigator
+        initialRouteName={AppNav.BottomTab}
+        screenOptions={{ headerShown: false }}
+        UNSTABLE_router={withTabsByName}
+        screenLayout={screenWithBoundary}
+      >
+        <Stack.Screen name={AppNav.BottomTab} component={BottomTab} />
+        {ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} getComponent={SCREEN_GETTERS[name]} />
+        ))}
+      </Stack.Navigator>
+    </AppModalProvider>
   );
 }
 

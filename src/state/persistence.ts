@@ -6,7 +6,7 @@ import {
   type PersistedState,
 } from 'redux-persist';
 import { withTimeout } from '@/utils/withTimeout';
-import { readToken, saveToken } from './tokenVault';
+import { readToken, readTokenAhead, saveToken } from './tokenVault';
 import type { UserInfoState } from './slices/userInfo';
 
 /** Sections saved on the device between runs; the token is kept in the secure store instead. */
@@ -67,9 +67,25 @@ async function restore(config: PersistConfig<any>): Promise<PersistedState> {
   return { ...(saved ?? {}), userInfo } as unknown as PersistedState;
 }
 
+const SAVED_KEY = 'root';
+
+/**
+ * Called first as the app starts: when the saved record can be looked at at once (in a browser)
+ * and names a user, the token's read starts now rather than after the saved state's.
+ */
+export function readAheadForSavedUser(): void {
+  try {
+    const saved = globalThis.localStorage?.getItem(SAVED_KEY);
+    const section: unknown = saved ? JSON.parse(saved)?.userInfo : undefined;
+    if (typeof section === 'string' && JSON.parse(section)?.userInfo) readTokenAhead();
+  } catch {
+    // An unreadable record is met again, and handled, by the restore.
+  }
+}
+
 export function persistConfigFor(): PersistConfig<any> {
   return {
-    key: 'root',
+    key: SAVED_KEY,
     keyPrefix: '',
     storage: AsyncStorage,
     whitelist: [...SAVED_SECTIONS],

@@ -6,7 +6,7 @@ import { clearCart } from './slices/cart';
 import { initDoctors } from './slices/doctor';
 import { setLoading } from './slices/general';
 import { tokenWritesSettled } from './tokenVault';
-import { RESTORE_WAIT_MS } from './persistence';
+import { readAheadForSavedUser, RESTORE_WAIT_MS } from './persistence';
 import { resetDevice, savedRoot, seedDevice, storedToken } from '@/testing/device';
 import type { CartLine, Doctor } from '@/api/types';
 
@@ -196,5 +196,37 @@ describe('a token without a saved user record', () => {
     const { store } = await startRestored();
     expect(store.getState().userInfo).toEqual({ userInfo: null, token: null });
     expect(secure.getItemAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('reading the token ahead of the saved state', () => {
+  const secure = () => jest.requireMock('expo-secure-store') as { getItemAsync: jest.Mock };
+  // A browser's storage, which the start can look at at once.
+  const withPageStorage = (text: string | null) => {
+    (globalThis as { localStorage?: unknown }).localStorage = { getItem: () => text };
+  };
+  afterEach(() => delete (globalThis as { localStorage?: unknown }).localStorage);
+
+  it('a saved user starts the read at once, and the restore takes it over instead of asking again', async () => {
+    await seedDevice({ user: { firstName: 'Adaeze' }, token: 'secret-token' });
+    withPageStorage(await AsyncStorage.getItem('root'));
+    secure().getItemAsync.mockClear();
+
+    readAheadForSavedUser();
+    expect(secure().getItemAsync).toHaveBeenCalledTimes(1);
+    const { store } = await startRestored();
+    expect(store.getState().userInfo.token).toBe('secret-token');
+    expect(secure().getItemAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no saved record', null],
+    ['a record without a user', JSON.stringify({ userInfo: JSON.stringify({ userInfo: null }) })],
+    ['an unreadable record', '{not json'],
+  ])('%s leaves the secure store unasked', (_case, text) => {
+    withPageStorage(text);
+    secure().getItemAsync.mockClear();
+    readAheadForSavedUser();
+    expect(secure().getItemAsync).not.toHaveBeenCalled();
   });
 });

@@ -17,8 +17,23 @@ export function saveToken(token: string | null | undefined): Promise<void> {
   return queue;
 }
 
+let ahead: Promise<string | null> | null = null;
+
+/**
+ * Starts reading the token before the saved state is read, when a saved user is likely (the start
+ * has looked at the saved record): the secure store's first answer takes a while in a browser, and
+ * the restore then finds it under way. The restore's own read takes it over.
+ */
+export function readTokenAhead(): void {
+  if (ahead) return;
+  ahead = secureStore.get(TOKEN_ENTRY);
+  ahead.catch(() => undefined);
+}
+
 export function readToken(): Promise<string | null> {
-  return secureStore.get(TOKEN_ENTRY);
+  const read = ahead ?? secureStore.get(TOKEN_ENTRY);
+  ahead = null;
+  return read;
 }
 
 /** Resolves once every queued write has been applied. */

@@ -68,15 +68,28 @@ function masterKey(): Promise<CryptoKey> {
   return keyPromise;
 }
 
+// The sealed entry and the key in one transaction: a browser's first answers from IndexedDB are
+// slow, and the token is read as the app starts.
+function readSealed(key: string): Promise<{ sealed?: Sealed; master?: CryptoKey }> {
+  return openDb().then(
+    (db) =>
+      new Promise((resolve, reject) => {
+        const tx = db.transaction([ENTRIES, KEYS], 'readonly');
+        const sealed = tx.objectStore(ENTRIES).get(key);
+        const master = tx.objectStore(KEYS).get(MASTER);
+        tx.oncomplete = () => resolve({ sealed: sealed.result as Sealed | undefined, master: master.result as CryptoKey | undefined });
+        tx.onerror = () => reject(tx.error);
+        tx.onabort = () => reject(tx.error);
+      }),
+  );
+}
+
 export const secureStore = {
   async get(key) {
-    const sealed = await run<Sealed | undefined>(ENTRIES, 'readonly', (s) => s.get(key));
+    const { sealed, master } = await readSealed(key);
+    if (master) keyPromise ??= Promise.resolve(master);
     if (!sealed) return null;
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: sealed.iv },
-      await masterKey(),
-      sealed.data,
-    );
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, master ?? (await masterKey()), sealed.data);
     return new TextDecoder().decode(plain);
   },
   async set(key, value) {

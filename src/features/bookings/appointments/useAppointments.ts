@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { appointmentsKey, useFacilityService } from '@/api/useFacilityService';
+import { useSessionQueryClient } from '@/app/queryClient';
 
 /**
  * The user's bookings through the app's server-state cache, under its one key and its default
@@ -7,8 +8,11 @@ import { appointmentsKey, useFacilityService } from '@/api/useFacilityService';
  */
 export function useAppointments() {
   const { getAllAppointments } = useFacilityService();
-  return useQuery({
-    queryKey: appointmentsKey,
-    queryFn: async () => (await getAllAppointments()).data,
-  });
+  return useQuery(
+    {
+      queryKey: appointmentsKey,
+      queryFn: async () => (await getAllAppointments()).data,
+    },
+    useSessionQueryClient(),
+  );
 }
