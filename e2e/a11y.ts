@@ -86,6 +86,10 @@ export async function a11yFindings(page: Page): Promise<Finding[]> {
   await page
     .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), undefined, { timeout: 2000 })
     .catch(() => undefined);
+  // A screen whose code is still on its way shows a spinner in its place: scan the screen itself.
+  await page
+    .waitForFunction(() => !document.querySelector('[data-testid="screen.arriving"]'), undefined, { timeout: 10_000 })
+    .catch(() => undefined);
   const result = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   const findings: Finding[] = [];
   for (const v of result.violations) {

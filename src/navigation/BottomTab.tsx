@@ -1,7 +1,17 @@
-import React, { type ReactNode } from 'react';
-import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigationState } from '@react-navigation/native';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Image,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { DefaultTheme, useNavigationState } from '@react-navigation/native';
 import { offstageProps } from '@/platform/offstage';
 import { AppNav } from './routes';
 import { laterScreen, routeTables } from './routeTables';
@@ -64,6 +74,89 @@ const TABS: TabSpec[] = [
 ];
 
 const isIOS = Platform.OS === 'ios';
+const BAR_HEIGHT = isIOS ? 90 : 70;
+const FOCUSED_TINT = 'blue';
+const TINT = '#AFAFB4';
+
+/** Whether the on-screen keyboard shows (iOS tells before it moves, Android once it is up). */
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const subscriptions = [
+      Keyboard.addListener(isIOS ? 'keyboardWillShow' : 'keyboardDidShow', () => setShown(true)),
+      Keyboard.addListener(isIOS ? 'keyboardWillHide' : 'keyboardDidHide', () => setShown(false)),
+    ];
+    return () => subscriptions.forEach((s) => s.remove());
+  }, []);
+  return shown;
+}
+
+/**
+ * The bar itself: five items spread evenly in one row, each its two pictures (the one for its
+ * state showing) over its label. It slides away while the keyboard shows, and takes no touches
+ * meanwhile.
+ */
+function TabBar({ state, navigation, insets }: BottomTabBarProps) {
+  const keyboardShown = useKeyboardShown();
+  const shown = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    Animated.timing(shown, {
+      toValue: keyboardShown ? 0 : 1,
+      duration: 200,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [keyboardShown, shown]);
+  const slide = shown.interpolate({ inputRange: [0, 1], outputRange: [BAR_HEIGHT + insets.bottom, 0] });
+
+  return (
+    <Animated.View
+      pointerEvents={keyboardShown ? 'none' : 'auto'}
+      style={[
+        styles.bar,
+        { paddingBottom: insets.bottom, paddingHorizontal: Math.max(insets.left, insets.right) },
+        { transform: [{ translateY: slide }] },
+      ]}
+    >
+      <View role="tablist" style={styles.row}>
+        {state.routes.map((route, index) => {
+          const tab = TABS[index];
+          const focused = index === state.index;
+          const onPress = () => {
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (!focused && !event.defaultPrevented) navigation.navigate({ name: route.name, params: route.params, merge: true });
+          };
+          return (
+            <Pressable
+              key={route.key}
+              role="tab"
+              aria-selected={focused}
+              testID={`tab.${tab.name}`}
+              onPress={onPress}
+              onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
+              style={styles.item}
+            >
+              <View style={styles.iconBox}>
+                {([true, false] as const).map((forFocus) => (
+                  <View key={String(forFocus)} style={[styles.icon, { opacity: forFocus === focused ? 1 : 0 }]}>
+                    <Image
+                      testID={`tab.${tab.name}.icon.${forFocus ? 'focused' : 'unfocused'}`}
+                      source={forFocus ? tab.focused : tab.unfocused}
+                      style={{ width: tab.size, height: tab.size }}
+                      resizeMode="contain"
+                    />
+                  </View>
+                ))}
+              </View>
+              <Text numberOfLines={1} style={[styles.label, { color: focused ? FOCUSED_TINT : TINT }]}>
+                {tab.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </Animated.View>
+  );
+}
 
 /** A tab's screen; while another tab is shown it stays mounted behind it, out of reach. */
 function TabScene({ routeKey, children }: { routeKey: string; children: ReactNode }) {
@@ -83,34 +176,15 @@ export function BottomTab() {
     <Tab.Navigator
       initialRouteName={AppNav.Home}
       screenLayout={(props) => <TabScene routeKey={props.route.key}>{screenWithBoundary(props)}</TabScene>}
-      screenOptions={{
-        headerShown: false,
-        tabBarHideOnKeyboard: true,
-        tabBarActiveTintColor: 'blue',
-        tabBarInactiveTintColor: '#AFAFB4',
-        tabBarStyle: styles.bar,
-        tabBarItemStyle: styles.item,
-      }}
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false }}
     >
       {TABS.map((tab) => (
         <Tab.Screen
           key={tab.name}
           name={tab.name}
           getComponent={tab.screen}
-          options={{
-            tabBarLabel: tab.label,
-            tabBarButtonTestID: `tab.${tab.name}`,
-            tabBarIcon: ({ focused }) => (
-              <View style={styles.iconBox}>
-                <Image
-                  testID={`tab.${tab.name}.icon.${focused ? 'focused' : 'unfocused'}`}
-                  source={focused ? tab.focused : tab.unfocused}
-                  style={{ width: tab.size, height: tab.size }}
-                  resizeMode="contain"
-                />
-              </View>
-            ),
-          }}
+          options={{ tabBarLabel: tab.label }}
         />
       ))}
     </Tab.Navigator>
@@ -120,7 +194,10 @@ export function BottomTab() {
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    height: isIOS ? 90 : 70,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BAR_HEIGHT,
     backgroundColor: '#FBFBFB',
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
@@ -132,7 +209,19 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowOffset: { width: 0, height: 0 },
   },
-  item: { paddingTop: isIOS ? 10 : 0 },
+  row: { flex: 1, flexDirection: 'row' },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    padding: 5,
+    // Pushed down by 10 more on iOS.
+    paddingTop: isIOS ? 15 : 5,
+    borderRadius: 10,
+  },
+  // The two pictures lie on top of each other in a box of the platform's tab-icon size.
+  iconBox: { width: 31, height: 28 },
+  icon: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  label: { ...DefaultTheme.fonts.medium, fontSize: 10, textAlign: 'center', backgroundColor: 'transparent' },
   scene: { flex: 1 },
-  iconBox: { alignItems: 'center', justifyContent: 'center' },
 });

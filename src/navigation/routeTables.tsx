@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Loader } from '@/ui/Loader';
 import { codePart } from './codePart';
 import { laterTables } from './laterTables';
@@ -24,8 +25,14 @@ export function fetchLaterScreensAhead(): void {
 }
 
 function Waiting() {
-  return <Loader noBackground color="#000" />;
+  return (
+    <View style={styles.fill} testID="screen.arriving">
+      <Loader noBackground color="#000" />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 const later = new Map<string, ComponentType<any>>();
 

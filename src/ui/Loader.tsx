@@ -16,7 +16,8 @@ export function Loader({ noBackground = false, color = '#ffffff' }: LoaderProps)
       accessibilityLabel="Loading"
       testID="loader"
     >
-      <ActivityIndicator size="large" color={color} />
+      {/* The area announces itself; its spinner is only drawn. */}
+      <ActivityIndicator size="large" color={color} aria-hidden />
     </View>
   );
 }

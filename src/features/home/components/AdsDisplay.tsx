@@ -47,7 +47,7 @@ export function AdsDisplay() {
   if (loading) {
     return (
       <View style={styles.placeholder} testID="home.adverts.loading">
-        <ActivityIndicator size="small" color={Colors.mainBlue} />
+        <ActivityIndicator size="small" color={Colors.mainBlue} accessibilityLabel="Loading" />
       </View>
     );
   }
