@@ -123,7 +123,8 @@ function TabBar({ state, navigation, insets }: BottomTabBarProps) {
           const focused = index === state.index;
           const onPress = () => {
             const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-            if (!focused && !event.defaultPrevented) navigation.navigate({ name: route.name, params: route.params, merge: true });
+            if (focused || event.defaultPrevented) return;
+            navigation.navigate({ name: route.name, params: route.params, merge: true });
           };
           return (
             <Pressable

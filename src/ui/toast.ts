@@ -13,7 +13,12 @@ let waiting: ToastOptions | null = null;
 
 /** Shows one message at the bottom of the screen. */
 export function showToast(message: string, length: ToastLength = 'short'): void {
-  const options: ToastOptions = { type: 'info', text1: message, position: 'bottom', visibilityTime: TOAST_DURATION[length] };
+  const options: ToastOptions = {
+    type: 'info',
+    text1: message,
+    position: 'bottom',
+    visibilityTime: TOAST_DURATION[length],
+  };
   if (layerUp) Toast.show(options);
   else waiting = options;
 }

@@ -77,7 +77,8 @@ function readSealed(key: string): Promise<{ sealed?: Sealed; master?: CryptoKey 
         const tx = db.transaction([ENTRIES, KEYS], 'readonly');
         const sealed = tx.objectStore(ENTRIES).get(key);
         const master = tx.objectStore(KEYS).get(MASTER);
-        tx.oncomplete = () => resolve({ sealed: sealed.result as Sealed | undefined, master: master.result as CryptoKey | undefined });
+        tx.oncomplete = () =>
+          resolve({ sealed: sealed.result as Sealed | undefined, master: master.result as CryptoKey | undefined });
         tx.onerror = () => reject(tx.error);
         tx.onabort = () => reject(tx.error);
       }),
@@ -89,7 +90,11 @@ export const secureStore = {
     const { sealed, master } = await readSealed(key);
     if (master) keyPromise ??= Promise.resolve(master);
     if (!sealed) return null;
-    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, master ?? (await masterKey()), sealed.data);
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv },
+      master ?? (await masterKey()),
+      sealed.data,
+    );
     return new TextDecoder().decode(plain);
   },
   async set(key, value) {
