@@ -3,7 +3,7 @@ import { useAppSelector } from '@/state';
 import { StartSplash } from '@/features/accounts/SplashView';
 import { FIRST_FACES, loadFacesFirst, loadOtherFaces } from '@/ui/useAppFonts';
 import { Loader } from '@/ui/Loader';
-import { afterPaint } from '@/ui/usePainted';
+import { afterPaint } from '@/utils/afterPaint';
 import { loadDeferred, loadedDeferred } from './deferredComponent';
 import { markFirstScreenShown } from './firstScreen';
 
@@ -23,7 +23,7 @@ export function NavigationSlot() {
     if (Main) return;
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let frame: number | undefined;
+    let cancelWait: (() => void) | undefined;
     const load = () =>
       // A signed-in start opens on the home tab: its faces come with the code, so it draws in them.
       Promise.all([loadDeferred(), signedIn ? loadFacesFirst(FIRST_FACES.signedIn) : undefined]).then(
@@ -35,15 +35,13 @@ export function NavigationSlot() {
     // The splash is painted (two frames on) before the code that follows it is fetched and run.
     if (signedIn || attempt > 0) void load();
     else {
-      const afterFrames = (n: number) => {
-        frame = requestAnimationFrame(() => (n > 1 ? afterFrames(n - 1) : (timer = setTimeout(() => void load(), 0))));
-      };
-      afterFrames(2);
+      const frame = requestAnimationFrame(() => (cancelWait = afterPaint(() => void load())));
+      cancelWait = () => cancelAnimationFrame(frame);
     }
     return () => {
       live = false;
       clearTimeout(timer);
-      if (frame !== undefined) cancelAnimationFrame(frame);
+      cancelWait?.();
     };
   }, [Main, signedIn, attempt]);
 

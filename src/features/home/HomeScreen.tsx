@@ -14,6 +14,15 @@ import { QuickAction } from './components/QuickAction';
 import { TrendingCard } from './components/TrendingCard';
 import { WellnessCard } from './components/WellnessCard';
 
+/** A section's heading with its "View all". */
+function Heading({ text, onViewAll }: { text: string; onViewAll: () => void }) {
+  return (
+    <View style={styles.heading}>
+      <CustomRow leftText={text} RightText="View all" onPress={onViewAll} />
+    </View>
+  );
+}
+
 /** The home tab: greeting, adverts, quick actions and the three previews. */
 export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   const firstName = useAppSelector((s) => s.userInfo.userInfo?.firstName);
@@ -35,35 +44,15 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} testID="home.scroll">
         <Header title={title} />
         <AdsDisplay />
-        <View style={styles.heading}>
-          <CustomRow
-            leftText="Quick Action"
-            RightText="View all"
-            onPress={() => navigation.push(AppNav.AllQuickActions)}
-          />
-        </View>
+        <Heading text="Quick Action" onViewAll={() => navigation.push(AppNav.AllQuickActions)} />
         <QuickAction navigation={navigation} />
-        <View style={styles.heading}>
-          <CustomRow leftText="Shop Items" RightText="View all" onPress={() => navigation.navigate(AppNav.Shop)} />
-        </View>
+        <Heading text="Shop Items" onViewAll={() => navigation.navigate(AppNav.Shop)} />
         <TrendingCard handleDetailedShop={handleDetailedShop} />
         {painted && (
           <>
-            <View style={styles.heading}>
-              <CustomRow
-                leftText="Wellness center near you"
-                RightText="View all"
-                onPress={() => navigation.push(AppNav.WellnessCenters)}
-              />
-            </View>
+            <Heading text="Wellness center near you" onViewAll={() => navigation.push(AppNav.WellnessCenters)} />
             <WellnessCard handleDetailedFacility={handleDetailedFacility} />
-            <View style={styles.heading}>
-              <CustomRow
-                leftText="Facilities near you"
-                RightText="View all"
-                onPress={() => navigation.push(AppNav.Facilities)}
-              />
-            </View>
+            <Heading text="Facilities near you" onViewAll={() => navigation.push(AppNav.Facilities)} />
             <FacilitiesCard handleDetailedFacility={handleDetailedFacility} />
           </>
         )}

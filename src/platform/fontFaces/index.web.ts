@@ -1,3 +1,4 @@
+import { afterPaint } from '@/utils/afterPaint';
 import type { FontFaces, FontFile } from './types';
 
 export type { FontFaces, FontFile } from './types';
@@ -19,7 +20,7 @@ const SOURCES: Record<FontFile, string | { uri: string }> = {
 const loading = new Map<string, Promise<void>>();
 
 // Setting up a face costs a slow phone a few milliseconds each: the frame being drawn comes first.
-const afterThisFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+const afterThisFrame = () => new Promise<void>((resolve) => afterPaint(resolve));
 
 export const fontFaces = {
   load(family, file) {

@@ -34,17 +34,25 @@ function openDb(): Promise<IDBDatabase> {
   return dbPromise;
 }
 
-function run<T>(store: string, mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest): Promise<T> {
+// One transaction over `stores`; `op` makes its requests and gives what to answer once it completes.
+function transact<T>(stores: string[], mode: IDBTransactionMode, op: (tx: IDBTransaction) => () => T): Promise<T> {
   return openDb().then(
     (db) =>
       new Promise<T>((resolve, reject) => {
-        const tx = db.transaction(store, mode);
-        const req = op(tx.objectStore(store));
-        tx.oncomplete = () => resolve(req.result as T);
+        const tx = db.transaction(stores, mode);
+        const answer = op(tx);
+        tx.oncomplete = () => resolve(answer());
         tx.onerror = () => reject(tx.error);
         tx.onabort = () => reject(tx.error);
       }),
   );
+}
+
+function run<T>(store: string, mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest): Promise<T> {
+  return transact([store], mode, (tx) => {
+    const req = op(tx.objectStore(store));
+    return () => req.result as T;
+  });
 }
 
 let keyPromise: Promise<CryptoKey> | null = null;
@@ -71,18 +79,11 @@ function masterKey(): Promise<CryptoKey> {
 // The sealed entry and the key in one transaction: a browser's first answers from IndexedDB are
 // slow, and the token is read as the app starts.
 function readSealed(key: string): Promise<{ sealed?: Sealed; master?: CryptoKey }> {
-  return openDb().then(
-    (db) =>
-      new Promise((resolve, reject) => {
-        const tx = db.transaction([ENTRIES, KEYS], 'readonly');
-        const sealed = tx.objectStore(ENTRIES).get(key);
-        const master = tx.objectStore(KEYS).get(MASTER);
-        tx.oncomplete = () =>
-          resolve({ sealed: sealed.result as Sealed | undefined, master: master.result as CryptoKey | undefined });
-        tx.onerror = () => reject(tx.error);
-        tx.onabort = () => reject(tx.error);
-      }),
-  );
+  return transact([ENTRIES, KEYS], 'readonly', (tx) => {
+    const sealed = tx.objectStore(ENTRIES).get(key);
+    const master = tx.objectStore(KEYS).get(MASTER);
+    return () => ({ sealed: sealed.result as Sealed | undefined, master: master.result as CryptoKey | undefined });
+  });
 }
 
 export const secureStore = {

@@ -5,7 +5,7 @@ import { parseApiError } from '@/api/parseApiError';
 import { initAdverts, setActive, useAppDispatch, useAppSelector } from '@/state';
 import { Colors } from '@/ui/Colors';
 import { showToast } from '@/ui/toast';
-import { afterPaint } from '@/ui/usePainted';
+import { afterPaint } from '@/utils/afterPaint';
 import { useAdvertService } from '../useAdvertService';
 import { AdsModal } from './AdsModal';
 import { SliderComponents } from './SliderComponents';

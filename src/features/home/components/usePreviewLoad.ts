@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { logFailure } from '@/api/logFailure';
-import { afterPaint } from '@/ui/usePainted';
+import { afterPaint } from '@/utils/afterPaint';
 
 /**
  * One carousel's records, asked for once its first show has been painted. A failure is only logged and the list stays
