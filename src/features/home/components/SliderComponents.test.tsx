@@ -55,6 +55,31 @@ describe('the advert slider', () => {
     expect(shown()).toBe(1);
   });
 
+  it('a turn is not taken back by the scroll events of its own animation, and a swipe after it counts', () => {
+    render(<SliderComponents data={SLIDES} imageKey="picture" />);
+    const list = screen.getByTestId('slider.list');
+    const width = StyleSheet.flatten(screen.getByTestId('slider.slide.0').props.style).width as number;
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          layoutMeasurement: { width, height: 200 },
+          contentSize: { width: width * 3, height: 200 },
+        },
+      });
+
+    act(() => jest.advanceTimersByTime(SLIDE_INTERVAL_MS));
+    expect(shown()).toBe(2);
+    // On the way from the first slide to the second.
+    scrollTo(width * 0.2);
+    expect(shown()).toBe(2);
+    scrollTo(width);
+    expect(shown()).toBe(2);
+    // Arrived: a swipe by hand turns it again.
+    scrollTo(width * 2);
+    expect(shown()).toBe(3);
+  });
+
   it('a single slide or none never turns', () => {
     const { rerender } = render(<SliderComponents data={SLIDES.slice(0, 1)} imageKey="picture" />);
     act(() => jest.advanceTimersByTime(SLIDE_INTERVAL_MS * 3));

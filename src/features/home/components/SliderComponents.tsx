@@ -24,6 +24,7 @@ export interface SliderComponentsProps<T> {
 export const SLIDE_INTERVAL_MS = 3000;
 const SLIDER_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }, { name: 'activate' }] as const;
 const HEIGHT = 200;
+const TURN_SETTLES_MS = 1000;
 
 function pictureOf<T>(record: T, key: keyof T): string | undefined {
   const value = record[key];
@@ -44,9 +45,19 @@ function SliderComponentsView<T>({ data, imageKey, onPress }: SliderComponentsPr
     setIndex((i) => (i < count ? i : 0));
   }, [count]);
 
+  // A turn made here scrolls to its slide with an animation. The scroll events on the way tell
+  // of the slides it passes, which must not turn the value back; a turn that never reports its
+  // arrival stops counting after a while.
+  const turningTo = useRef<number | null>(null);
+  const turnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(turnTimer.current), []);
+
   const showSlide = (at: number) => {
     if (count === 0) return;
     const next = ((at % count) + count) % count;
+    turningTo.current = next;
+    clearTimeout(turnTimer.current);
+    turnTimer.current = setTimeout(() => (turningTo.current = null), TURN_SETTLES_MS);
     list.current?.scrollToOffset({ offset: next * width, animated: true });
     setIndex(next);
   };
@@ -85,6 +96,10 @@ function SliderComponentsView<T>({ data, imageKey, onPress }: SliderComponentsPr
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const shown = Math.round(e.nativeEvent.contentOffset.x / width);
+    if (turningTo.current !== null) {
+      if (shown === turningTo.current) turningTo.current = null;
+      return;
+    }
     if (shown >= 0 && shown < count && shown !== index) setIndex(shown);
   };
 
