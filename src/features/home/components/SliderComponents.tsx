@@ -48,16 +48,12 @@ function SliderComponentsView<T>({ data, imageKey, onPress }: SliderComponentsPr
   // A turn made here scrolls to its slide with an animation. The scroll events on the way tell
   // of the slides it passes, which must not turn the value back; a turn that never reports its
   // arrival stops counting after a while.
-  const turningTo = useRef<number | null>(null);
-  const turnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(turnTimer.current), []);
+  const turning = useRef<{ to: number; until: number } | null>(null);
 
   const showSlide = (at: number) => {
     if (count === 0) return;
     const next = ((at % count) + count) % count;
-    turningTo.current = next;
-    clearTimeout(turnTimer.current);
-    turnTimer.current = setTimeout(() => (turningTo.current = null), TURN_SETTLES_MS);
+    turning.current = { to: next, until: Date.now() + TURN_SETTLES_MS };
     list.current?.scrollToOffset({ offset: next * width, animated: true });
     setIndex(next);
   };
@@ -96,10 +92,12 @@ function SliderComponentsView<T>({ data, imageKey, onPress }: SliderComponentsPr
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const shown = Math.round(e.nativeEvent.contentOffset.x / width);
-    if (turningTo.current !== null) {
-      if (shown === turningTo.current) turningTo.current = null;
+    const turn = turning.current;
+    if (turn && Date.now() < turn.until) {
+      if (shown === turn.to) turning.current = null;
       return;
     }
+    turning.current = null;
     if (shown >= 0 && shown < count && shown !== index) setIndex(shown);
   };
 
