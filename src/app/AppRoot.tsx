@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -11,6 +11,7 @@ import { ScreenBoundary } from '@/navigation/ScreenBoundary';
 import { arrivingComponent } from '@/navigation/deferredComponent';
 import { useFirstScreenShown } from '@/navigation/firstScreen';
 import { Loader } from '@/ui/Loader';
+import { startSafeAreaMetrics } from '@/platform/safeArea';
 import { QueryCacheSlot } from './queryCacheSlot';
 
 // Only screens of the deferred part show toasts and dialogs, so their layers come with that part.
@@ -31,9 +32,10 @@ export interface AppRootProps {
 
 /** The provider tree of the app around the navigation root. */
 export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
+  const [metrics] = useState(startSafeAreaMetrics);
   return (
     <QueryCacheSlot.Provider value={queryClient ?? null}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <View style={styles.fill}>
           <Provider store={store}>
             <PersistGate loading={<Loader />} persistor={persistor}>
