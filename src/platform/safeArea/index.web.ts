@@ -2,22 +2,14 @@ import type { StartSafeAreaMetrics } from './types';
 
 export type { StartSafeAreaMetrics } from './types';
 
-const SIDES = ['top', 'right', 'bottom', 'left'] as const;
+// Left to itself, the provider measures the page in an effect after the first paint, so the first
+// frame would be empty and the first screen a render later. This page does not extend under a
+// notch (its viewport has no "viewport-fit=cover"), so its insets are none, and its size is read
+// as the provider reads it. Should either ever differ, the provider's own measure still corrects it.
+const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
-// Left to itself, the provider reads the insets in an effect, so the first frame would be empty
-// and the first screen a render later. They are read here the same way (the padding of a fixed,
-// hidden element set to the page's safe-area insets), before the first drawing.
 export const startSafeAreaMetrics: StartSafeAreaMetrics = () => {
-  if (typeof document === 'undefined' || !document.body) return null;
-  const probe = document.createElement('div');
-  probe.style.cssText = `position:fixed;left:0;top:0;width:0;height:0;visibility:hidden;padding:${SIDES.map(
-    (side) => `env(safe-area-inset-${side})`,
-  ).join(' ')}`;
-  document.body.appendChild(probe);
-  const style = window.getComputedStyle(probe);
-  const inset = (side: (typeof SIDES)[number]) => parseInt(style.getPropertyValue(`padding-${side}`), 10) || 0;
-  const insets = { top: inset('top'), right: inset('right'), bottom: inset('bottom'), left: inset('left') };
-  probe.remove();
+  if (typeof document === 'undefined') return null;
   const page = document.documentElement;
-  return { insets, frame: { x: 0, y: 0, width: page.offsetWidth, height: page.offsetHeight } };
+  return { insets: NO_INSETS, frame: { x: 0, y: 0, width: page.offsetWidth, height: page.offsetHeight } };
 };

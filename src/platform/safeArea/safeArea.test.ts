@@ -3,41 +3,21 @@ import { startSafeAreaMetrics as onPhone } from './index.native';
 import { startSafeAreaMetrics as inBrowser } from './index.web';
 
 describe('the safe area as the app starts', () => {
-  const globals = globalThis as { document?: unknown; window?: unknown };
-  const saved = { document: globals.document, window: globals.window };
-  afterEach(() => Object.assign(globals, saved));
-
-  // A page just big enough for the read: its insets show as the padding of an element set to
-  // them (a notched phone, the app added to the home screen).
-  function page(padding: Record<string, string>) {
-    const probe = { style: { cssText: '' }, remove: jest.fn() };
-    const body = { appendChild: jest.fn() };
-    globals.document = {
-      body,
-      createElement: () => probe,
-      documentElement: { offsetWidth: 390, offsetHeight: 844 },
-    };
-    globals.window = {
-      getComputedStyle: (el: unknown) => {
-        expect(el).toBe(probe);
-        return { getPropertyValue: (name: string) => padding[name] ?? '' };
-      },
-    };
-    return { probe, body };
-  }
-
-  it('in a browser is read from the page before the first drawing, leaving nothing behind', () => {
-    const { probe, body } = page({ 'padding-top': '47px', 'padding-bottom': '34px', 'padding-left': '', 'padding-right': '0px' });
-    expect(inBrowser()).toEqual({
-      insets: { top: 47, right: 0, bottom: 34, left: 0 },
-      frame: { x: 0, y: 0, width: 390, height: 844 },
-    });
-    expect(body.appendChild).toHaveBeenCalledWith(probe);
-    expect(probe.style.cssText).toContain('env(safe-area-inset-bottom)');
-    expect(probe.remove).toHaveBeenCalled();
+  const globals = globalThis as { document?: unknown };
+  const saved = globals.document;
+  afterEach(() => {
+    globals.document = saved;
   });
 
-  it('without a page to read (rendering outside a browser) is left to the provider', () => {
+  it('in a browser is the page, whole, as the provider would measure it after the first paint', () => {
+    globals.document = { documentElement: { offsetWidth: 390, offsetHeight: 844 } };
+    expect(inBrowser()).toEqual({
+      insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+    });
+  });
+
+  it('without a page (rendering outside a browser) is left to the provider', () => {
     delete globals.document;
     expect(inBrowser()).toBeNull();
   });
