@@ -140,6 +140,9 @@ describe('donations', () => {
 describe('membership plans page', () => {
   it('draws the status bar purple while shown and white after it, and calls no backend', async () => {
     const { store } = await openRoute(backend, 'Subscription');
+    // The home tab underneath asks for its two lower previews a frame after its first paint, which
+    // on a busy machine comes after the page is opened: let those in before the log is cleared.
+    await waitFor(() => expect(backend.requests.filter((r) => r.path.startsWith('/api/facilities'))).toHaveLength(2), WAIT);
     backend.clearLog();
     expect(await screen.findByText('Choose the plan that’s right for you', {}, WAIT)).toBeTruthy();
     expect(statusBar(store)).toEqual(PURPLE);
