@@ -11,10 +11,16 @@ export interface QuickActionProps {
 
 /** The sideways strip of quick actions on the home tab. */
 export function QuickAction({ navigation }: QuickActionProps) {
-  // The strip keeps its sheet as long as the tab lives, so the chosen provider stays chosen.
   const [ambulanceOpen, setAmbulanceOpen] = useState(false);
+  // The sheet (and its code) is set up on its first opening, not with the home tab; from then on
+  // the strip keeps it as long as the tab lives, so the chosen provider stays chosen.
+  const [ambulanceMounted, setAmbulanceMounted] = useState(false);
 
-  const onPress = (item: QuickActionItem) => pressQuickAction(item, navigation, () => setAmbulanceOpen(true));
+  const openAmbulance = () => {
+    setAmbulanceMounted(true);
+    setAmbulanceOpen(true);
+  };
+  const onPress = (item: QuickActionItem) => pressQuickAction(item, navigation, openAmbulance);
 
   return (
     <>
@@ -36,7 +42,7 @@ export function QuickAction({ navigation }: QuickActionProps) {
           />
         ))}
       </ScrollView>
-      <AmbulanceModal visible={ambulanceOpen} onClose={() => setAmbulanceOpen(false)} />
+      {ambulanceMounted && <AmbulanceModal visible={ambulanceOpen} onClose={() => setAmbulanceOpen(false)} />}
     </>
   );
 }
