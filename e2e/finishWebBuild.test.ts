@@ -51,7 +51,7 @@ describe('finishing a web export', () => {
     assert.equal(deferred, `deferred-${md5(joined)}.js`);
 
     const firstCode = read(dir, `${WEB}/${first}`);
-    assert.ok(firstCode.startsWith('var runtime=1;'), 'the module loader runs before the first-load code');
+    assert.ok(firstCode.startsWith('//# allFunctionsCalledOnLoad\nvar runtime=1;'), 'the hint, then the module loader, open the first load');
     assert.ok(firstCode.includes(`load("/${WEB}/${deferred}")`), 'the first load asks for the joined file');
     assert.equal(first, `index-${md5(firstCode)}.js`);
 
@@ -68,15 +68,23 @@ describe('finishing a web export', () => {
     fs.rmSync(dir, { recursive: true });
   });
 
-  it('leaves an export without a shared file as it is, but for the saved user’s early fetch', () => {
+  it('leaves an export without a shared file as it is, but for the compile hint and the saved user’s early fetch', () => {
     const dir = fakeExport(
-      { 'deferred-cccc.js': '__d("deferred");', 'index-dddd.js': '__d("first");' },
+      {
+        'deferred-cccc.js': '__d("deferred");',
+        'index-dddd.js': '__d("first");\n//# sourceMappingURL=/x/index-dddd.js.map',
+        'index-dddd.js.map': '{}',
+      },
       ['index-dddd.js'],
     );
     finishWebBuild(dir);
-    assert.deepEqual(fs.readdirSync(path.join(dir, WEB)).sort(), ['deferred-cccc.js', 'index-dddd.js']);
+    const hinted = '//# allFunctionsCalledOnLoad\n__d("first");\n';
+    const first = `index-${md5(hinted)}.js`;
+    assert.deepEqual(fs.readdirSync(path.join(dir, WEB)).sort(), ['deferred-cccc.js', first]);
+    assert.equal(read(dir, `${WEB}/${first}`), hinted);
+    assert.equal(read(dir, `${WEB}/deferred-cccc.js`), '__d("deferred");');
     const html = read(dir, 'index.html');
-    assert.deepEqual(scriptsOf(html), [`/${WEB}/index-dddd.js`]);
+    assert.deepEqual(scriptsOf(html), [`/${WEB}/${first}`]);
     assert.ok(html.includes(`"/${WEB}/deferred-cccc.js"`));
     fs.rmSync(dir, { recursive: true });
   });

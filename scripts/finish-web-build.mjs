@@ -9,6 +9,7 @@
 // 2. A start with a saved user fetches "deferred" alongside the first load, instead of only once
 //    the first load has run and the saved state has been read. A start with nobody saved fetches
 //    nothing more.
+// 3. The first-load file and "deferred" carry the hint that has the browser compile them whole.
 //
 // A build without these files is left as it is; without this step a build works the same, only
 // with a heavier first load.
@@ -20,9 +21,10 @@ const SCRIPTS = '_expo/static/js/web';
 
 const named = (files, stem) => files.find((f) => new RegExp(`^${stem}-[0-9a-f]+\\.js$`).test(f));
 const contentName = (stem, text) => `${stem}-${createHash('md5').update(text).digest('hex')}.js`;
-// Every function in "deferred" runs as the first screen past the start draws: this comment has
-// the browser compile the whole file while it streams in, off the main thread, instead of one
-// function at a time on the main thread as each first runs. It has to open the file.
+// Nearly every function in the first-load file runs before the first screen shows, and every one
+// in "deferred" as the first screen past the start draws: this comment has the browser compile
+// the whole file while it streams in, off the main thread, instead of one function at a time on
+// the main thread as each first runs. It has to open the file.
 const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
 // Source maps of the joined files would point at the wrong lines: they are dropped with them.
 const withoutMapLink = (text) => text.replace(/\n\/\/# sourceMappingURL=.*\s*$/, '\n');
@@ -80,10 +82,26 @@ function addSignedInPreload(buildDir) {
   fs.writeFileSync(index, html.replace('</head>', `  ${check(`/${SCRIPTS}/${deferred}`)}\n  </head>`));
 }
 
+function compileFirstLoadWhole(buildDir) {
+  const dir = path.join(buildDir, SCRIPTS);
+  const first = named(fs.readdirSync(dir), 'index');
+  if (!first) return;
+  const code = fs.readFileSync(path.join(dir, first), 'utf8');
+  if (code.startsWith(COMPILE_WHOLE)) return;
+  // One line more on top: a map would point at the wrong lines.
+  const hinted = `${COMPILE_WHOLE}${withoutMapLink(code)}`;
+  const hintedName = contentName('index', hinted);
+  fs.writeFileSync(path.join(dir, hintedName), hinted);
+  const index = path.join(buildDir, 'index.html');
+  fs.writeFileSync(index, fs.readFileSync(index, 'utf8').split(first).join(hintedName));
+  remove(dir, first);
+}
+
 /** Finishes a web export in `buildDir` (run once per export). */
 export function finishWebBuild(buildDir) {
   if (!fs.existsSync(path.join(buildDir, SCRIPTS))) return;
   joinSharedIntoDeferred(buildDir);
+  compileFirstLoadWhole(buildDir);
   addSignedInPreload(buildDir);
 }
 
