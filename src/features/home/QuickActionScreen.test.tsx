@@ -3,6 +3,7 @@ import Svg from 'react-native-svg';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { NavigationProp, NavigationState } from '@react-navigation/native';
 import { QuickActionEnum } from '@/navigation/routes';
+import { AmbulanceModal } from '@/ui/AmbulanceModal';
 import { flush, renderSignedIn, useStandIn } from '@/testing/harness';
 import { HomeScreen } from './HomeScreen';
 
@@ -85,6 +86,8 @@ describe('quick-action strip on the home tab', () => {
   it('the ambulance tile opens the directory; closing and reopening keeps the provider chosen', async () => {
     await showHome();
     expect(ambulanceOpen()).toBe(false);
+    // The home tab sets the sheet up on its first opening, not as it draws.
+    expect(screen.UNSAFE_queryByType(AmbulanceModal)).toBeNull();
 
     fireEvent.press(screen.getByTestId(`home.quickAction.${QuickActionEnum.Ambulance}`));
     await screen.findByTestId('ambulance.provider.0', {}, WAIT);
