@@ -11,8 +11,8 @@
 //    nothing more.
 // 3. The first-load file and "deferred" carry the hint that has the browser compile them whole.
 //
-// A build without these files is left as it is; without this step a build works the same, only
-// with a heavier first load.
+// A build without the shared file keeps its files as they are, its first-load file only gaining the
+// hint; without this step a build works the same, only with a heavier and slower first load.
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
