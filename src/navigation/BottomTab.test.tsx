@@ -36,7 +36,8 @@ describe('the tab bar', () => {
     await renderSignedIn();
     await screen.findByTestId('tab.Home');
     expect(screen.getAllByTestId(/^tab\.[A-Za-z]+$/).map((t) => t.props.testID)).toEqual(TABS.map((t) => `tab.${t}`));
-    expectFocused('Home');
+    // The pictures for the other state follow the first paint.
+    await waitFor(() => expectFocused('Home'));
 
     fireEvent.press(screen.getByTestId('tab.Appointments'));
     await waitFor(() => expectFocused('Appointments'));

@@ -13,6 +13,7 @@ import {
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { DefaultTheme, useNavigationState } from '@react-navigation/native';
 import { offstageProps } from '@/platform/offstage';
+import { usePainted } from '@/ui/usePainted';
 import { AppNav } from './routes';
 import { laterScreen, routeTables } from './routeTables';
 import { screenWithBoundary } from './ScreenBoundary';
@@ -98,6 +99,9 @@ function useKeyboardShown(): boolean {
  */
 function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   const keyboardShown = useKeyboardShown();
+  // Each item holds both its pictures and shows the one for its state. The other picture of each
+  // comes a frame after the first paint, so the first frame fetches and decodes only the five shown.
+  const painted = usePainted();
   const shown = useRef(new Animated.Value(1)).current;
   useEffect(() => {
     Animated.timing(shown, {
@@ -137,16 +141,18 @@ function TabBar({ state, navigation, insets }: BottomTabBarProps) {
               style={styles.item}
             >
               <View style={styles.iconBox}>
-                {([true, false] as const).map((forFocus) => (
-                  <View key={String(forFocus)} style={[styles.icon, { opacity: forFocus === focused ? 1 : 0 }]}>
-                    <Image
-                      testID={`tab.${tab.name}.icon.${forFocus ? 'focused' : 'unfocused'}`}
-                      source={forFocus ? tab.focused : tab.unfocused}
-                      style={{ width: tab.size, height: tab.size }}
-                      resizeMode="contain"
-                    />
-                  </View>
-                ))}
+                {([true, false] as const)
+                  .filter((forFocus) => painted || forFocus === focused)
+                  .map((forFocus) => (
+                    <View key={String(forFocus)} style={[styles.icon, { opacity: forFocus === focused ? 1 : 0 }]}>
+                      <Image
+                        testID={`tab.${tab.name}.icon.${forFocus ? 'focused' : 'unfocused'}`}
+                        source={forFocus ? tab.focused : tab.unfocused}
+                        style={{ width: tab.size, height: tab.size }}
+                        resizeMode="contain"
+                      />
+                    </View>
+                  ))}
               </View>
               <Text numberOfLines={1} style={[styles.label, { color: focused ? FOCUSED_TINT : TINT }]}>
                 {tab.label}
