@@ -52,7 +52,7 @@ function joinSharedIntoDeferred(buildDir) {
   const runtime = named(files, '__expo-metro-runtime');
   const runtimeCode = runtime ? withoutMapLink(fs.readFileSync(path.join(dir, runtime), 'utf8')) : '';
   const firstCode =
-    `${runtimeCode}\n` + withoutMapLink(fs.readFileSync(path.join(dir, first), 'utf8')).split(deferred).join(joinedName);
+    `${COMPILE_WHOLE}${runtimeCode}\n` + withoutMapLink(fs.readFileSync(path.join(dir, first), 'utf8')).split(deferred).join(joinedName);
   const firstName = contentName('index', firstCode);
   fs.writeFileSync(path.join(dir, firstName), firstCode);
 
@@ -87,6 +87,7 @@ function compileFirstLoadWhole(buildDir) {
   const first = named(fs.readdirSync(dir), 'index');
   if (!first) return;
   const code = fs.readFileSync(path.join(dir, first), 'utf8');
+  // The first load written by the joining step carries it already.
   if (code.startsWith(COMPILE_WHOLE)) return;
   // One line more on top: a map would point at the wrong lines.
   const hinted = `${COMPILE_WHOLE}${withoutMapLink(code)}`;
