@@ -4,6 +4,7 @@ import { endSessionRequests } from '@/api/sessionRequests';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppModalProvider } from '@/ui/AppModalProvider';
 import { BottomTab } from './BottomTab';
+import { NO_HEADER } from './noHeader';
 import { AppNav } from './routes';
 import { laterScreen, routeTables } from './routeTables';
 import { withTabsByName } from './tabsByName';
@@ -66,7 +67,7 @@ export function AppNavigator() {
     <AppModalProvider>
       <Stack.Navigator
         initialRouteName={AppNav.BottomTab}
-        screenOptions={{ headerShown: false }}
+        screenOptions={NO_HEADER}
         UNSTABLE_router={withTabsByName}
         screenLayout={screenWithBoundary}
       >

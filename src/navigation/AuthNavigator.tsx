@@ -1,5 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NO_HEADER } from './noHeader';
 import { laterScreen, routeTables } from './routeTables';
 import { AppNav, CREATE_NEW_PASSWORD, FORGOT_VERIFICATION } from './routes';
 import { screenWithBoundary } from './ScreenBoundary';
@@ -27,7 +28,7 @@ export function AuthNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={AppNav.Splash}
-      screenOptions={{ headerShown: false }}
+      screenOptions={NO_HEADER}
       screenLayout={screenWithBoundary}
     >
       {ROUTES.map((name) => (

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Animated, Keyboard, StyleSheet } from 'react-native';
 import { renderSignedIn, resetDevice, startTestBackend } from '@/testing/harness';
 import { navigationRef } from './navigationRef';
 import type { DevBackend } from '../../dev-backend/server';
@@ -88,17 +88,25 @@ describe('the tab bar', () => {
       return !!node;
     };
 
+    // The bar's own slide lasts 200 ms; other parts of the screen animate too.
+    const timing = jest.spyOn(Animated, 'timing');
+    const slides = () => timing.mock.calls.filter(([, config]) => config.duration === 200).map(([, c]) => c.toValue);
+
     await renderSignedIn();
     await screen.findByTestId('tab.Home');
     expect(barHidden()).toBe(false);
+    // It starts in place, with no slide running as the first screen draws.
+    expect(slides()).toEqual([]);
 
     keyboard('keyboardWillShow', 300);
     keyboard('keyboardDidShow', 300);
     await waitFor(() => expect(barHidden()).toBe(true));
+    expect(slides()).toEqual([0]);
 
     keyboard('keyboardWillHide', 0);
     keyboard('keyboardDidHide', 0);
     await waitFor(() => expect(barHidden()).toBe(false));
+    expect(slides()).toEqual([0, 1]);
   });
 });
 

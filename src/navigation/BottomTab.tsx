@@ -14,6 +14,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { DefaultTheme, useNavigationState } from '@react-navigation/native';
 import { offstageProps } from '@/platform/offstage';
 import { usePainted } from '@/ui/usePainted';
+import { NO_HEADER } from './noHeader';
 import { AppNav } from './routes';
 import { laterScreen, routeTables } from './routeTables';
 import { screenWithBoundary } from './ScreenBoundary';
@@ -103,7 +104,11 @@ function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   // comes a frame after the first paint, so the first frame fetches and decodes only the five shown.
   const painted = usePainted();
   const shown = useRef(new Animated.Value(1)).current;
+  // The bar starts in place: it slides only when the keyboard comes or goes.
+  const slidFor = useRef(keyboardShown);
   useEffect(() => {
+    if (slidFor.current === keyboardShown) return;
+    slidFor.current = keyboardShown;
     Animated.timing(shown, {
       toValue: keyboardShown ? 0 : 1,
       duration: 200,
@@ -184,7 +189,7 @@ export function BottomTab() {
       initialRouteName={AppNav.Home}
       screenLayout={(props) => <TabScene routeKey={props.route.key}>{screenWithBoundary(props)}</TabScene>}
       tabBar={(props) => <TabBar {...props} />}
-      screenOptions={{ headerShown: false }}
+      screenOptions={NO_HEADER}
     >
       {TABS.map((tab) => (
         <Tab.Screen
