@@ -1,18 +1,9 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Image,
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Animated, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { DefaultTheme, useNavigationState } from '@react-navigation/native';
 import { offstageProps } from '@/platform/offstage';
+import { StillImage, type StillImageSource } from '@/platform/stillImage';
 import { usePainted } from '@/ui/usePainted';
 import { NO_HEADER } from './noHeader';
 import { AppNav } from './routes';
@@ -27,8 +18,8 @@ interface TabSpec {
   label: string;
   // Looked up when the tab is first shown: the other tabs' code does not run before the home tab draws.
   screen: () => React.ComponentType<any>;
-  focused: ImageSourcePropType;
-  unfocused: ImageSourcePropType;
+  focused: StillImageSource;
+  unfocused: StillImageSource;
   size: number;
 }
 
@@ -150,11 +141,11 @@ function TabBar({ state, navigation, insets }: BottomTabBarProps) {
                   .filter((forFocus) => painted || forFocus === focused)
                   .map((forFocus) => (
                     <View key={String(forFocus)} style={[styles.icon, { opacity: forFocus === focused ? 1 : 0 }]}>
-                      <Image
+                      <StillImage
                         testID={`tab.${tab.name}.icon.${forFocus ? 'focused' : 'unfocused'}`}
                         source={forFocus ? tab.focused : tab.unfocused}
-                        style={{ width: tab.size, height: tab.size }}
-                        resizeMode="contain"
+                        width={tab.size}
+                        height={tab.size}
                       />
                     </View>
                   ))}

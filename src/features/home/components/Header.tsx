@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { StillImage } from '@/platform/stillImage';
 import { Colors } from '@/ui/Colors';
 import { Fonts } from '@/ui/Fonts';
 
@@ -8,12 +9,13 @@ export interface HeaderProps {
 }
 
 const LOGO = require('@/assets/images/logo.png');
+const LOGO_SIZE = 50;
 
 /** The greeting block at the top of the home tab. */
 export function Header({ title }: HeaderProps) {
   return (
     <View style={styles.row}>
-      <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+      <StillImage source={LOGO} width={LOGO_SIZE} height={LOGO_SIZE} />
       <View style={styles.texts}>
         <Text style={styles.title} accessibilityRole="header" testID="home.greeting">
           {title}
@@ -26,7 +28,6 @@ export function Header({ title }: HeaderProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
-  logo: { width: 50, height: 50 },
   texts: { flex: 1, marginLeft: 12 },
   title: { fontFamily: Fonts.boldInter, fontSize: 18, color: Colors.black },
   subtitle: { marginTop: 2, fontFamily: Fonts.regularInter, fontSize: 13, color: Colors.gray },
