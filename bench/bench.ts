@@ -88,12 +88,21 @@ function allJsFiles(dir: string): string[] {
     .map((e) => path.join(e.parentPath, e.name));
 }
 
-// Polls every frame; the frame after the one that first saw the content is the first one painted with it.
+// Name of the page's call that tells the bench the screen is painted.
+const PAINTED_CALL = '__benchPainted';
+
+// Polls every frame; the frame after the one that first saw the content is the first one painted
+// with it. The page then calls the bench: polling from the bench would run its own script in the
+// page while it loads, time a user's browser never spends, and more of it lands in a long load.
 function paintProbe(ready: string): string {
   return `(() => {
     let seen = false;
     const tick = () => {
-      if (seen) { window.__painted = performance.now(); return; }
+      if (seen) {
+        window.__painted = performance.now();
+        window.${PAINTED_CALL}(window.__painted);
+        return;
+      }
       try { seen = ${ready}; } catch {}
       requestAnimationFrame(tick);
     };
@@ -105,6 +114,16 @@ async function throttle(cdp: CDPSession, condition: Condition): Promise<void> {
   await cdp.send('Network.enable');
   if (condition.cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.cpu });
   if (condition.network) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_NETWORK });
+}
+
+async function withinTime<T>(work: Promise<T>, ms: number, failure: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(failure)), ms)));
+  try {
+    return await Promise.race([work, late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 interface Load {
@@ -142,12 +161,15 @@ async function load(
       const r = requests.get(e.requestId);
       if (r) r.bytes = e.encodedDataLength;
     });
+    let reportPainted!: () => void;
+    const paintedNow = new Promise<void>((resolve) => (reportPainted = resolve));
+    await page.exposeBinding(PAINTED_CALL, () => reportPainted());
     await page.goto(`${origin}/`);
-    await page.waitForFunction(
-      () => (window as any).__painted !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0,
-      undefined,
-      { timeout: 60_000, polling: 50 },
-    );
+    await withinTime(paintedNow, 60_000, 'the screen was not painted within 60 s');
+    // The first paint's entry is there once the screen is; asking now costs the load nothing.
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, {
+      timeout: 10_000,
+    });
     const { painted, fcp, before } = await page.evaluate(() => {
       const painted: number = (window as any).__painted;
       return {
