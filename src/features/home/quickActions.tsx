@@ -1,5 +1,4 @@
 import type React from 'react';
-import type { SvgProps } from 'react-native-svg';
 import { AppNav, QuickActionEnum } from '@/navigation/routes';
 import type { AppStackParams } from '@/navigation/types';
 import { chunkArray, isOdd } from '@/utils';
@@ -14,7 +13,7 @@ import {
 
 export interface QuickActionItem {
   title: string;
-  icon: React.ComponentType<SvgProps>;
+  icon: React.ComponentType;
   /** The tile's pale tint. */
   bg: string;
   /** Fills the icon box; only for a drawing without a ground of its own. */
