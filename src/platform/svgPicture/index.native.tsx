@@ -4,6 +4,4 @@ import type { SvgPictureComponent } from './types';
 
 export type { SvgPictureProps } from './types';
 
-export const SvgPicture: SvgPictureComponent = ({ markup, width, height, testID }) => (
-  <SvgXml xml={markup} width={width} height={height} testID={testID} />
-);
+export const SvgPicture: SvgPictureComponent = ({ markup, testID }) => <SvgXml xml={markup} testID={testID} />;

@@ -6,7 +6,7 @@ const MARKUP = '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="41" v
 
 describe('a vector drawing in the browser', () => {
   it('is the document as it stands, in a holder that takes no box and that screen readers skip', () => {
-    const { toJSON } = render(<SvgPicture markup={MARKUP} width={40} height={41} testID="icon" />);
+    const { toJSON } = render(<SvgPicture markup={MARKUP} testID="icon" />);
     expect(toJSON()).toMatchObject({
       type: 'span',
       props: {

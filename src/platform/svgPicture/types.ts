@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
 export interface SvgPictureProps {
-  /** A whole SVG document of the app's own (a constant, never text from outside), with its size. */
+  /**
+   * A whole SVG document of the app's own (a constant, never text from outside). It is drawn at
+   * the size its root element names.
+   */
   markup: string;
-  /** The box it is drawn in: the document's own size. */
-  width: number;
-  height: number;
   testID?: string;
 }
 

@@ -12,7 +12,7 @@ const svg = (width: number, height: number, shapes: string) =>
 /** A component drawing one document at its own size. */
 function drawing(name: string, width: number, height: number, shapes: string) {
   const markup = svg(width, height, shapes);
-  const Drawing = () => <SvgPicture markup={markup} width={width} height={height} />;
+  const Drawing = () => <SvgPicture markup={markup} />;
   Drawing.displayName = name;
   return Drawing;
 }
