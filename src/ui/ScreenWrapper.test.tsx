@@ -40,7 +40,7 @@ describe('ScreenWrapper', () => {
     }
     render(<Screen />);
 
-    fireEvent.press(screen.getByTestId('screenWrapper.touchArea'));
+    fireEvent.press(screen.getByTestId('keyboardFrame.touchArea'));
     expect(dismiss).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
