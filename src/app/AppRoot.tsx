@@ -15,12 +15,16 @@ import { startSafeAreaMetrics } from '@/platform/safeArea';
 import { QueryCacheSlot } from './queryCacheSlot';
 
 // Only screens of the deferred part show toasts and dialogs, so their layers come with that part.
-// The toast layer waits for the first screen to be painted; a toast asked for before it waits too.
+// Both layers wait for the first screen to be painted; a toast or a question asked before it waits too.
 const ToastLayer = arrivingComponent((m) => m.ToastLayer);
 const DialogHost = arrivingComponent((m) => m.DialogHost);
 
 function ToastSlot() {
   return useFirstScreenShown() ? <ToastLayer /> : null;
+}
+
+function DialogSlot() {
+  return useFirstScreenShown() ? <DialogHost /> : null;
 }
 
 export interface AppRootProps {
@@ -45,7 +49,7 @@ export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
             </PersistGate>
           </Provider>
         </View>
-        <DialogHost />
+        <DialogSlot />
         <ToastSlot />
       </SafeAreaProvider>
     </QueryCacheSlot.Provider>

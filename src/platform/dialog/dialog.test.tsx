@@ -61,4 +61,12 @@ describe('the browser dialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
+
+  it('keeps a question asked before the host is drawn until it is', () => {
+    const { onYes } = ask();
+    render(<DialogHost />);
+    expect(screen.getByText('Delete Account')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(onYes).toHaveBeenCalledTimes(1);
+  });
 });
