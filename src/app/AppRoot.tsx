@@ -19,12 +19,13 @@ import { QueryCacheSlot } from './queryCacheSlot';
 const ToastLayer = arrivingComponent((m) => m.ToastLayer);
 const DialogHost = arrivingComponent((m) => m.DialogHost);
 
-function ToastSlot() {
-  return useFirstScreenShown() ? <ToastLayer /> : null;
-}
-
-function DialogSlot() {
-  return useFirstScreenShown() ? <DialogHost /> : null;
+function Layers() {
+  return useFirstScreenShown() ? (
+    <>
+      <DialogHost />
+      <ToastLayer />
+    </>
+  ) : null;
 }
 
 export interface AppRootProps {
@@ -49,8 +50,7 @@ export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
             </PersistGate>
           </Provider>
         </View>
-        <DialogSlot />
-        <ToastSlot />
+        <Layers />
       </SafeAreaProvider>
     </QueryCacheSlot.Provider>
   );
