@@ -1,8 +1,12 @@
 // Expo's Metro setup, plus what the browser build needs to start fast on a slow phone.
 const { getDefaultConfig } = require('expo/metro-config');
 
+// `expo export --platform web` (or `-p web`, `--platform=web`) runs this file in its own process;
+// Expo gives the config no other sign of the platform before the flags below must be set.
 const argv = process.argv;
-const exportingWeb = argv[argv.indexOf('--platform') + 1] === 'web';
+const exportingWeb =
+  argv.includes('--platform=web') ||
+  argv.some((arg, i) => (arg === '--platform' || arg === '-p') && argv[i + 1] === 'web');
 
 // Tree shaking drops the libraries' unused exports from the web export (about 7 % of its
 // first-load script). The phone builds, not measured with it, keep Expo's defaults.

@@ -2,7 +2,8 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { finishWebBuild } from '../scripts/finish-web-build.mjs';
-import { E2E_BUILD_DIR, E2E_ORIGIN } from './config';
+import fs from 'node:fs';
+import { E2E_BUILD_DIR, E2E_ORIGIN, E2E_RAW_EXPORT_DIR } from './config';
 
 const root = path.resolve(__dirname, '..');
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_BUILD_DIR, '--clear'], {
@@ -16,5 +17,10 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_
     CI: '1',
   },
 });
+fs.rmSync(E2E_RAW_EXPORT_DIR, { recursive: true, force: true });
+fs.mkdirSync(E2E_RAW_EXPORT_DIR, { recursive: true });
+for (const part of ['index.html', '_expo']) {
+  fs.cpSync(path.join(E2E_BUILD_DIR, part), path.join(E2E_RAW_EXPORT_DIR, part), { recursive: true });
+}
 finishWebBuild(E2E_BUILD_DIR);
 console.log(`web build for browser tests in ${path.relative(root, E2E_BUILD_DIR)}`);

@@ -7,3 +7,5 @@ export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
 export const E2E_BUILD_DIR = process.env.E2E_BUILD_DIR
   ? path.resolve(process.env.E2E_BUILD_DIR)
   : path.resolve(__dirname, 'out', 'web');
+// The export as the bundler wrote it, before the finishing step: its test runs the step on it.
+export const E2E_RAW_EXPORT_DIR = `${E2E_BUILD_DIR}.raw`;

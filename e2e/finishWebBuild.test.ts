@@ -1,96 +1,126 @@
-// The step after the web export, on a made-up export of the same shape (no browser needed).
+// The step after the web export: on the browser tests' own export as the bundler wrote it, and on
+// small exports of the same shape for what the real one cannot show.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { finishWebBuild } from '../scripts/finish-web-build.mjs';
-import { E2E_BUILD_DIR } from './config';
+import { finishWebBuild, moduleTable, SCRIPTS, WebBuildError } from '../scripts/finish-web-build.mjs';
+import { E2E_BUILD_DIR, E2E_RAW_EXPORT_DIR } from './config';
 
-const WEB = '_expo/static/js/web';
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
+const read = (dir: string, file: string) => fs.readFileSync(path.join(dir, file), 'utf8');
+const scriptsOf = (html: string) => [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+const jsFiles = (dir: string) => fs.readdirSync(path.join(dir, SCRIPTS)).filter((f) => f.endsWith('.js')).sort();
+const fileOf = (dir: string, stem: string) => jsFiles(dir).find((f) => f.startsWith(`${stem}-`))!;
+const idsOf = (dir: string, file: string) => new Set(moduleTable(read(dir, `${SCRIPTS}/${file}`), file).keys());
+
+/** A fresh copy of the real export, before the step. */
+function rawCopy(): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
+  fs.cpSync(E2E_RAW_EXPORT_DIR, dir, { recursive: true });
+  return dir;
+}
+
+// Metro's shape: one module per line, ending in its id and dependency table.
+const mod = (id: number, deps: number[] | Record<string, unknown>, body = '') =>
+  `__d(function(g,r,i,a,m,e,d){${body}},${id},${JSON.stringify(deps)});`;
 
 function fakeExport(files: Record<string, string>, scripts: string[]): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
-  fs.mkdirSync(path.join(dir, WEB), { recursive: true });
-  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, WEB, name), text);
-  const tags = scripts.map((s) => `<script src="/${WEB}/${s}" defer></script>`).join('');
+  fs.mkdirSync(path.join(dir, SCRIPTS), { recursive: true });
+  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, SCRIPTS, name), text);
+  const tags = scripts.map((s) => `<script src="/${SCRIPTS}/${s}" defer></script>`).join('');
   fs.writeFileSync(path.join(dir, 'index.html'), `<html><head><title>x</title></head><body>${tags}\n</body></html>`);
   return dir;
 }
 
-const read = (dir: string, file: string) => fs.readFileSync(path.join(dir, file), 'utf8');
-const scriptsOf = (html: string) => [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
-
-describe('finishing a web export', () => {
-  it('joins the shared file to "deferred" and the loader to the first load, names both by content, and keeps the rest', () => {
-    const dir = fakeExport(
-      {
-        '__expo-metro-runtime-aaaa.js': 'var runtime=1;',
-        '__common-bbbb.js': '__d("shared");\n//# sourceMappingURL=/x/__common-bbbb.js.map',
-        '__common-bbbb.js.map': '{}',
-        'deferred-cccc.js': '__d("deferred");',
-        'index-dddd.js': `__d("first");load("/${WEB}/deferred-cccc.js");__r(0);`,
-        'screens-eeee.js': '__d("screens");',
-      },
-      ['__expo-metro-runtime-aaaa.js', '__common-bbbb.js', 'index-dddd.js'],
-    );
+describe('finishing the real web export', () => {
+  it('the first load holds only the start’s own modules and the loader; "deferred" takes the shared file; the page names files that exist', () => {
+    const dir = rawCopy();
+    const rawFirst = fileOf(dir, 'index');
+    const rawShared = fileOf(dir, '__common');
+    const rawDeferred = fileOf(dir, 'deferred');
+    const firstIds = idsOf(dir, rawFirst);
+    const laterIds = new Set([...idsOf(dir, rawShared), ...idsOf(dir, rawDeferred)]);
     finishWebBuild(dir);
 
-    const files = fs.readdirSync(path.join(dir, WEB)).sort();
-    const deferred = files.find((f) => f.startsWith('deferred-'))!;
-    const first = files.find((f) => f.startsWith('index-'))!;
-    assert.deepEqual(files, [deferred, first, 'screens-eeee.js'].sort());
-
-    const joined = read(dir, `${WEB}/${deferred}`);
-    // The browser compiles the whole file as it streams in: the hint must open the file.
-    assert.ok(joined.startsWith('//# allFunctionsCalledOnLoad\n'), 'the compile hint opens the joined file');
-    assert.ok(joined.indexOf('__d("shared")') < joined.indexOf('__d("deferred")'), 'the shared code comes first');
-    assert.ok(!joined.includes('sourceMappingURL'), 'no link to a map that no longer fits');
-    assert.equal(deferred, `deferred-${md5(joined)}.js`);
-
-    const firstCode = read(dir, `${WEB}/${first}`);
-    assert.ok(firstCode.startsWith('//# allFunctionsCalledOnLoad\nvar runtime=1;'), 'the hint, then the module loader, open the first load');
-    assert.ok(firstCode.includes(`load("/${WEB}/${deferred}")`), 'the first load asks for the joined file');
+    assert.deepEqual(
+      jsFiles(dir).map((f) => f.split('-')[0]),
+      ['deferred', 'index', 'screens'],
+    );
+    const first = fileOf(dir, 'index');
+    const deferred = fileOf(dir, 'deferred');
+    const firstCode = read(dir, `${SCRIPTS}/${first}`);
+    assert.deepEqual(idsOf(dir, first), firstIds);
+    // Every module the first load runs is in it, and the only code it fetches is "deferred".
+    const table = moduleTable(firstCode, first);
+    for (const m of table.values()) for (const dep of m.needs) assert.ok(table.has(dep), `first load needs ${dep}`);
+    assert.deepEqual([...new Set([...table.values()].flatMap((m) => m.fetches))], [deferred]);
+    assert.deepEqual(idsOf(dir, deferred), laterIds);
+    assert.ok(firstCode.startsWith('//# allFunctionsCalledOnLoad\n'), 'the compile hint opens the first load');
     assert.equal(first, `index-${md5(firstCode)}.js`);
 
     const html = read(dir, 'index.html');
-    assert.deepEqual(scriptsOf(html), [`/${WEB}/${first}`]);
-    // A saved user's start fetches the joined file early.
-    assert.ok(html.includes(`"/${WEB}/${deferred}"`));
-    assert.ok(html.indexOf('localStorage') < html.indexOf('</head>'));
+    assert.deepEqual(scriptsOf(html), [`/${SCRIPTS}/${first}`]);
+    assert.ok(html.includes(`"/${SCRIPTS}/${deferred}"`), 'a saved user’s start fetches "deferred" early');
+    for (const f of jsFiles(dir)) assert.ok(!read(dir, `${SCRIPTS}/${f}`).includes(rawShared));
 
     // Once is enough: a second run changes nothing.
     finishWebBuild(dir);
     assert.equal(read(dir, 'index.html'), html);
-    assert.deepEqual(fs.readdirSync(path.join(dir, WEB)).sort(), files);
     fs.rmSync(dir, { recursive: true });
   });
 
-  it('leaves an export without a shared file as it is, but for the compile hint and the saved user’s early fetch', () => {
-    const dir = fakeExport(
-      {
-        'deferred-cccc.js': '__d("deferred");',
-        'index-dddd.js': '__d("first");\n//# sourceMappingURL=/x/index-dddd.js.map',
-        'index-dddd.js.map': '{}',
+  // Each way the export can stop looking as the step expects, made on the real export.
+  const scriptIn = (dir: string, stem: string) => path.join(dir, SCRIPTS, fileOf(dir, stem));
+  const rewrite = (file: string, change: (code: string) => string) =>
+    fs.writeFileSync(file, change(fs.readFileSync(file, 'utf8')));
+  const spoilers: [string, (dir: string) => void, RegExp][] = [
+    [
+      'a first-load module needs one of the shared file',
+      (dir) => {
+        const [sharedId] = idsOf(dir, fileOf(dir, '__common'));
+        rewrite(scriptIn(dir, 'index'), (code) => code.replace(/\},1,\[/, `},1,[${sharedId},`));
       },
-      ['index-dddd.js'],
-    );
-    finishWebBuild(dir);
-    const hinted = '//# allFunctionsCalledOnLoad\n__d("first");\n';
-    const first = `index-${md5(hinted)}.js`;
-    assert.deepEqual(fs.readdirSync(path.join(dir, WEB)).sort(), ['deferred-cccc.js', first]);
-    assert.equal(read(dir, `${WEB}/${first}`), hinted);
-    assert.equal(read(dir, `${WEB}/deferred-cccc.js`), '__d("deferred");');
-    const html = read(dir, 'index.html');
-    assert.deepEqual(scriptsOf(html), [`/${WEB}/${first}`]);
-    assert.ok(html.includes(`"/${WEB}/deferred-cccc.js"`));
-    fs.rmSync(dir, { recursive: true });
-  });
+      /need modules it does not hold .*\(in __common-/,
+    ],
+    [
+      '"deferred" is missing',
+      (dir) => {
+        const from = scriptIn(dir, 'deferred');
+        fs.renameSync(from, from.replace(/deferred-(?=[0-9a-f]+\.js$)/, 'later-'));
+      },
+      /no "deferred-<hash>\.js"/,
+    ],
+    [
+      'the first load does not name "deferred"',
+      (dir) => rewrite(scriptIn(dir, 'index'), (code) => code.replace(/deferred-[0-9a-f]+\.js/g, 'later-0.js')),
+      /does not name deferred-[0-9a-f]+\.js/,
+    ],
+    [
+      'Metro writes its module table otherwise',
+      (dir) => rewrite(scriptIn(dir, 'index'), (code) => code.replace(/\},(\d+),\[/g, '},$1,deps=[')),
+      /Metro has changed how it writes a module/,
+    ],
+  ];
+  for (const [what, spoil, message] of spoilers) {
+    it(`stops the build with a message when ${what}`, () => {
+      const dir = rawCopy();
+      const before = jsFiles(dir);
+      spoil(dir);
+      const html = read(dir, 'index.html');
+      assert.throws(() => finishWebBuild(dir), (err: Error) => err instanceof WebBuildError && message.test(err.message));
+      // Nothing half-done is left behind.
+      assert.equal(read(dir, 'index.html'), html);
+      assert.equal(jsFiles(dir).length, before.length);
+      fs.rmSync(dir, { recursive: true });
+    });
+  }
 
   it('the browser-test build has each screen in its file: splash first, then navigators and home, the rest last', () => {
-    const dir = path.join(E2E_BUILD_DIR, WEB);
+    const dir = path.join(E2E_BUILD_DIR, SCRIPTS);
     const files = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
     // Test ids stand in for the screens: the splash, the home greeting, on-boarding, the wallet tab.
     const holding = (id: string) => files.filter((f) => read(dir, f).includes(`"${id}"`)).map((f) => f.split('-')[0]);
@@ -98,5 +128,45 @@ describe('finishing a web export', () => {
     assert.deepEqual(holding('home.greeting'), ['deferred']);
     assert.deepEqual(holding('onboarding.carousel'), ['deferred']);
     assert.deepEqual(holding('wallet.placeholder'), ['screens']);
+  });
+});
+
+describe('finishing a small export of the same shape', () => {
+  it('keeps an export without a shared file as it is, but for the compile hint and the saved user’s early fetch', () => {
+    const dir = fakeExport(
+      {
+        'deferred-cccc.js': mod(5, [6]) + '\n' + mod(6, []),
+        'index-dddd.js': `${mod(0, { 0: 1, 1: 5, paths: { 5: `/${SCRIPTS}/deferred-cccc.js` } })}\n${mod(1, [])}\n__r(0);\n//# sourceMappingURL=/x/index-dddd.js.map`,
+        'index-dddd.js.map': '{}',
+      },
+      ['index-dddd.js'],
+    );
+    const code = read(dir, `${SCRIPTS}/index-dddd.js`).replace(/\n\/\/# sourceMappingURL=.*$/, '\n');
+    finishWebBuild(dir);
+    const hinted = `//# allFunctionsCalledOnLoad\n${code}`;
+    const first = `index-${md5(hinted)}.js`;
+    assert.deepEqual(jsFiles(dir), ['deferred-cccc.js', first]);
+    assert.equal(read(dir, `${SCRIPTS}/${first}`), hinted);
+    const html = read(dir, 'index.html');
+    assert.deepEqual(scriptsOf(html), [`/${SCRIPTS}/${first}`]);
+    assert.ok(html.includes(`"/${SCRIPTS}/deferred-cccc.js"`));
+    fs.rmSync(dir, { recursive: true });
+  });
+
+  it('a build of one file only gains the hint', () => {
+    const dir = fakeExport({ 'index-dddd.js': `${mod(0, [])}\n__r(0);` }, ['index-dddd.js']);
+    finishWebBuild(dir);
+    const [only] = jsFiles(dir);
+    assert.match(only, /^index-[0-9a-f]+\.js$/);
+    assert.ok(read(dir, `${SCRIPTS}/${only}`).startsWith('//# allFunctionsCalledOnLoad\n'));
+    assert.ok(!read(dir, 'index.html').includes('localStorage'), 'no early fetch without a file to fetch');
+    fs.rmSync(dir, { recursive: true });
+  });
+
+  it('stops when the export’s scripts folder is not where the step looks', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
+    fs.writeFileSync(path.join(dir, 'index.html'), '<html></html>');
+    assert.throws(() => finishWebBuild(dir), /does not exist/);
+    fs.rmSync(dir, { recursive: true });
   });
 });

@@ -8,6 +8,9 @@ import {
 import { withTimeout } from '@/utils/withTimeout';
 import { readToken, readTokenAhead, saveToken } from './tokenVault';
 import type { UserInfoState } from './slices/userInfo';
+// Where the saved record lives and where in it the signed-in user is; the web build's page
+// script reads the same file to spot a saved user before any of the app has loaded.
+import SAVED_LAYOUT from './savedLayout.json';
 
 /** Sections saved on the device between runs; the token is kept in the secure store instead. */
 export const SAVED_SECTIONS = ['userInfo', 'cart', 'doctor'] as const;
@@ -67,7 +70,7 @@ async function restore(config: PersistConfig<any>): Promise<PersistedState> {
   return { ...(saved ?? {}), userInfo } as unknown as PersistedState;
 }
 
-const SAVED_KEY = 'root';
+const SAVED_KEY = SAVED_LAYOUT.key;
 
 /**
  * Called first as the app starts: when the saved record can be looked at at once (in a browser)
@@ -76,8 +79,8 @@ const SAVED_KEY = 'root';
 export function readAheadForSavedUser(): void {
   try {
     const saved = globalThis.localStorage?.getItem(SAVED_KEY);
-    const section: unknown = saved ? JSON.parse(saved)?.userInfo : undefined;
-    if (typeof section === 'string' && JSON.parse(section)?.userInfo) readTokenAhead();
+    const section: unknown = saved ? JSON.parse(saved)?.[SAVED_LAYOUT.userSection] : undefined;
+    if (typeof section === 'string' && JSON.parse(section)?.[SAVED_LAYOUT.userField]) readTokenAhead();
   } catch {
     // An unreadable record is met again, and handled, by the restore.
   }

@@ -5,6 +5,11 @@ import type { StillImageComponent, StillImageSource } from './types';
 
 export type { StillImageProps, StillImageSource } from './types';
 
+// A module inside react-native-web (pinned in package.json): say so plainly if an upgrade moves it.
+if (typeof getAssetByID !== 'function') {
+  throw new Error('react-native-web/dist/modules/AssetRegistry no longer exports getAssetByID (README, "Upgrading")');
+}
+
 /** Where a packaged picture is served, at the scale nearest the screen's. */
 export function stillImageUri(source: StillImageSource): string {
   if (typeof source === 'object') return source.uri;
