@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { DefaultTheme, useNavigationState } from '@react-navigation/native';
+import { useKeyboardShown } from '@/platform/keyboard';
 import { offstageProps } from '@/platform/offstage';
 import { StillImage, type StillImageSource } from '@/platform/stillImage';
 import { usePainted } from '@/ui/usePainted';
@@ -70,19 +71,6 @@ const isIOS = Platform.OS === 'ios';
 const BAR_HEIGHT = isIOS ? 90 : 70;
 const FOCUSED_TINT = 'blue';
 const TINT = '#AFAFB4';
-
-/** Whether the on-screen keyboard shows (iOS tells before it moves, Android once it is up). */
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const subscriptions = [
-      Keyboard.addListener(isIOS ? 'keyboardWillShow' : 'keyboardDidShow', () => setShown(true)),
-      Keyboard.addListener(isIOS ? 'keyboardWillHide' : 'keyboardDidHide', () => setShown(false)),
-    ];
-    return () => subscriptions.forEach((s) => s.remove());
-  }, []);
-  return shown;
-}
 
 /**
  * The bar itself: five items spread evenly in one row, each its two pictures (the one for its

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Modal, StyleSheet, View, type StatusBarStyle } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { useAppDispatch, useAppSelector } from '@/state';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, type RootState } from '@/state';
 import { setActive } from '@/state/slices/adverts';
 import { followBackSteps, type BackHistoryLink } from '@/platform/backHistory';
 import { googleSignIn } from '@/platform/googleSignIn';
@@ -20,6 +21,7 @@ const LATER_SCREENS_AFTER_MS = 1000;
 /** Chooses the signed-in or signed-out stack by the stored session token. */
 export function MainNavigator() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { appLoading, statusBarColor, statusBarMode } = useAppSelector((s) => s.general);
   const userSection = useAppSelector((s) => s.userInfo);
   const signedIn = !!userSection.token;
@@ -35,14 +37,15 @@ export function MainNavigator() {
     return () => clearTimeout(timer);
   }, []);
 
-  // Keep Google signed out while nobody is signed in to the app.
+  // Keep Google signed out while nobody is signed in to the app. The answer comes later: a
+  // sign-in that has landed meanwhile keeps its Google account.
   useEffect(() => {
     if (userSection.token) return;
     googleSignIn
       .isSignedIn()
-      .then((isIn) => (isIn ? googleSignIn.signOut() : undefined))
+      .then((isIn) => (isIn && !store.getState().userInfo.token ? googleSignIn.signOut() : undefined))
       .catch(() => undefined);
-  }, [userSection]);
+  }, [userSection, store]);
 
   usePushNotification();
 

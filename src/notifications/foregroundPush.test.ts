@@ -7,21 +7,8 @@ import { registerListenerWithFCM } from './registerListenerWithFCM';
 // The phone's notification module as the app meets it: it asks the app's handler whether to
 // show what arrives while the app is open, tells the received listeners, and runs the
 // background task for every push, in the foreground too.
-jest.mock('expo-notifications', () => ({
-  setNotificationHandler: jest.fn(),
-  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  getLastNotificationResponseAsync: jest.fn(async () => null),
-  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  setNotificationChannelAsync: jest.fn(async () => null),
-  scheduleNotificationAsync: jest.fn(async () => 'local-1'),
-  registerTaskAsync: jest.fn(async () => undefined),
-  AndroidImportance: { HIGH: 4, DEFAULT: 3, LOW: 2 },
-  AndroidNotificationVisibility: { PUBLIC: 1, PRIVATE: 0, SECRET: -1 },
-  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
-  IosAuthorizationStatus: { PROVISIONAL: 3 },
-}));
-jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
+jest.mock('expo-notifications', () => jest.requireActual('@/testing/notificationsModule').notificationsModule);
+jest.mock('expo-task-manager', () => jest.requireActual('@/testing/notificationsModule').taskManagerModule);
 
 type Handler = Parameters<typeof Notifications.setNotificationHandler>[0];
 type Received = Parameters<typeof Notifications.addNotificationReceivedListener>[0];

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { secureStore } from '@/platform/secureStore';
 import { TOKEN_ENTRY, tokenWritesSettled } from '@/state/tokenVault';
 import type { CartLine, Doctor, UserRecord } from '@/api/types';
 
@@ -46,3 +47,12 @@ export async function seedDevice({ user = null, token = null, cart = [], doctors
   if (token) secureEntries().set(TOKEN_ENTRY, token);
 }
 
+
+/** The phone's secure store taking a moment over each write, as a real one does. */
+export function secureStoreWritesSlowly(ms = 20) {
+  const write = secureStore.set;
+  return jest.spyOn(secureStore, 'set').mockImplementation(async (key, value) => {
+    await new Promise((done) => setTimeout(done, ms));
+    await write(key, value);
+  });
+}

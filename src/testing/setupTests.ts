@@ -46,6 +46,14 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 
+// The PDF view is a native view too: a plain view that keeps its props (source, event handlers).
+jest.mock('react-native-pdf', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const Pdf = (props: object) => createElement(View, props);
+  return { __esModule: true, default: Pdf };
+});
+
 // findBy/waitFor give up after 1 s by default; a loaded machine running every suite at once
 // can take longer than that to answer over the loopback.
 configure({ asyncUtilTimeout: 5000 });

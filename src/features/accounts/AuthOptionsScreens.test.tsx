@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setAppleSignInImplementation, type AppleCredential, type AppleSignIn } from '@/platform/appleSignIn';
-import { setGoogleSignInImplementation, type GoogleSignIn } from '@/platform/googleSignIn';
+import { setGoogleSignInImplementation } from '@/platform/googleSignIn';
 import * as toast from '@/ui/toast';
-import { renderApp, storedToken, useStandIn } from '@/testing/harness';
+import { flush, renderApp, secureStoreWritesSlowly, storedToken, useStandIn } from '@/testing/harness';
+import { googleAccount as googleDevice } from '@/testing/googleAccount';
 import {
   APPLE_DEMO_TOKEN,
   APPLE_DEMO_USER_ID,
@@ -25,6 +26,9 @@ const findButton = (name: string | RegExp) => screen.findByRole('button', { name
 const queryButton = (name: string | RegExp) => screen.queryByRole('button', { name });
 const apiRequests = () => backend.requests.filter((r) => r.path.startsWith('/api/user'));
 
+const googleAccount = (signIn: () => Promise<{ idToken: string | null }>, hasPlayServices?: () => Promise<boolean>) =>
+  googleDevice({ signIn, hasPlayServices });
+
 const cancelled = () => Object.assign(new Error('The user canceled the authorization attempt'), { code: 'ERR_REQUEST_CANCELED' });
 
 /** Sign in with Apple on a device that has it, answering with the given credential or failure. */
@@ -41,17 +45,6 @@ function appleDevice(answer: Partial<AppleCredential> | Error, state: Awaited<Re
   return double;
 }
 
-function googleAccount(signIn: () => Promise<{ idToken: string | null }>, hasPlayServices = async () => true) {
-  const double = {
-    configure: jest.fn(),
-    hasPlayServices: jest.fn(hasPlayServices),
-    signIn: jest.fn(signIn),
-    isSignedIn: jest.fn(async () => false),
-    signOut: jest.fn(async () => undefined),
-  } satisfies GoogleSignIn;
-  setGoogleSignInImplementation(double);
-  return double;
-}
 
 async function open(screenName: 'signup' | 'login') {
   const app = await renderApp();
@@ -279,6 +272,18 @@ describe('Google sign-in', () => {
     expect(toasts).toHaveBeenCalledWith('Login successful', 'short');
     expect(store.getState().userInfo.userInfo).toMatchObject({ email: DEMO_EMAIL });
     expect(store.getState().userInfo.token).toEqual(expect.any(String));
+  });
+
+  it('keeps the Google account signed in while the secure store takes its time over the token', async () => {
+    const google = googleAccount(async () => ({ idToken: GOOGLE_DEMO_TOKEN }));
+    secureStoreWritesSlowly();
+    const { store } = await open('login');
+    fireEvent.press(await findButton('Login with google'));
+    expect(await screen.findByTestId('tab.Home', {}, WAIT)).toBeTruthy();
+    await flush(50);
+    expect(store.getState().userInfo.token).toEqual(storedToken());
+    expect(google.signOut).not.toHaveBeenCalled();
+    expect(await google.isSignedIn()).toBe(true);
   });
 
   it('no ID token shows "Login failed" and sends nothing', async () => {

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setAppleSignInImplementation, type AppleCredential } from '@/platform/appleSignIn';
 import { setGoogleSignInImplementation } from '@/platform/googleSignIn/override';
-import { storedToken, useStandIn } from '@/testing/harness';
+import { flush, secureStoreWritesSlowly, storedToken, useStandIn } from '@/testing/harness';
+import { googleAccount } from '@/testing/googleAccount';
 import {
   APPLE_TEST_TOKEN,
   APPLE_TEST_USER_ID,
@@ -34,15 +35,7 @@ function fillProfile(first: string, last: string, number: string) {
   fireEvent.changeText(phone(), number);
 }
 
-function useGoogle(idToken: string | null) {
-  setGoogleSignInImplementation({
-    configure: () => undefined,
-    hasPlayServices: async () => true,
-    signIn: async () => ({ idToken }),
-    isSignedIn: async () => false,
-    signOut: async () => undefined,
-  });
-}
+const useGoogle = (idToken: string | null) => googleAccount({ signIn: async () => ({ idToken }) });
 
 function useApple(credential: Partial<AppleCredential>) {
   setAppleSignInImplementation({
@@ -156,6 +149,18 @@ describe('Google sign-up', () => {
         mobile: PHONE,
       }),
     );
+  });
+
+  it('leaves the Google account signed in once the new user is in, while the secure store takes its time', async () => {
+    const google = useGoogle(GOOGLE_TEST_TOKEN);
+    secureStoreWritesSlowly();
+    const { store } = await openRegisterBy('google');
+    fireEvent.changeText(phone(), PHONE);
+    fireEvent.press(button('Submit'));
+    expect(await screen.findByTestId('tab.Home', {}, ROAD)).toBeTruthy();
+    await flush(50);
+    expect(store.getState().userInfo.token).toEqual(storedToken());
+    expect(google.signOut).not.toHaveBeenCalled();
   });
 
   it('a profile without a well-formed address shows the Email field with its error instead of failing unseen', async () => {

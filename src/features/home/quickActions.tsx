@@ -1,4 +1,5 @@
 import type React from 'react';
+import type { SvgRootProps } from '@/platform/svgPicture';
 import { AppNav, QuickActionEnum } from '@/navigation/routes';
 import type { AppStackParams } from '@/navigation/types';
 import { chunkArray, isOdd } from '@/utils';
@@ -13,7 +14,7 @@ import {
 
 export interface QuickActionItem {
   title: string;
-  icon: React.ComponentType;
+  icon: React.ComponentType<SvgRootProps>;
   /** The tile's pale tint. */
   bg: string;
   /** Fills the icon box; only for a drawing without a ground of its own. */

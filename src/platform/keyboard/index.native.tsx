@@ -1,11 +1,13 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import type { KeyboardFrameComponent } from './types';
+import type { KeyboardFrameComponent, UseKeyboardShown } from './types';
 
 export type { KeyboardFrameProps } from './types';
 
+const isIOS = Platform.OS === 'ios';
+
 // iOS lifts the content by the keyboard's height; Android shrinks the view itself.
-const BEHAVIOR = Platform.OS === 'ios' ? 'padding' : 'height';
+const BEHAVIOR = isIOS ? 'padding' : 'height';
 
 const dismiss = () => Keyboard.dismiss();
 
@@ -20,6 +22,19 @@ export const KeyboardFrame: KeyboardFrameComponent = ({ style, children }) => (
     </TouchableWithoutFeedback>
   </KeyboardAvoidingView>
 );
+
+// iOS tells before the keyboard moves, Android once it is up.
+export const useKeyboardShown: UseKeyboardShown = () => {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const subscriptions = [
+      Keyboard.addListener(isIOS ? 'keyboardWillShow' : 'keyboardDidShow', () => setShown(true)),
+      Keyboard.addListener(isIOS ? 'keyboardWillHide' : 'keyboardDidHide', () => setShown(false)),
+    ];
+    return () => subscriptions.forEach((s) => s.remove());
+  }, []);
+  return shown;
+};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -11,3 +11,6 @@ export interface KeyboardFrameProps {
  * clear of the keyboard, and a tap outside a field closes the keyboard.
  */
 export type KeyboardFrameComponent = ComponentType<KeyboardFrameProps>;
+
+/** Whether the on-screen keyboard shows now; the caller redraws as it comes and goes. */
+export type UseKeyboardShown = () => boolean;

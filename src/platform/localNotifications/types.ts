@@ -18,6 +18,8 @@ export type NotificationEventType = 'dismissed' | 'pressed' | 'action-pressed' |
 
 export interface NotificationEvent {
   type: NotificationEventType;
+  /** The press action that a press ran: "default" for the notification itself. */
+  pressAction?: { id: string };
   notification?: LocalNotification;
 }
 
@@ -27,6 +29,8 @@ export interface LocalNotifications {
   /** Creates (or updates) a channel and answers with its id. */
   createChannel(channel: NotificationChannel): Promise<string>;
   displayNotification(notification: LocalNotification): Promise<string>;
+  /** Events while the app is open. Returns the unsubscribe. */
   onForegroundEvent(listener: (event: NotificationEvent) => void): () => void;
+  /** Events while the app is in the background or not running. */
   onBackgroundEvent(handler: (event: NotificationEvent) => Promise<void>): void;
 }

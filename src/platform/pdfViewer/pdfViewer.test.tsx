@@ -1,10 +1,13 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startActivityAsync } from 'expo-intent-launcher';
-import { InlinePdf, SystemPdf } from './index.native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Asset } from 'expo-asset';
+import Pdf from 'react-native-pdf';
+import { PdfView } from './index.native';
 
-// Native modules: the bundled file copied to the phone, the content address Android hands out,
-// the Android activity launcher and the native web view.
+// The test set-up stands the native PDF view in with a plain view.
+const PdfDouble = Pdf as unknown as React.ComponentType;
+
+// The bundled file, as the asset module copies it to the phone.
 jest.mock('expo-asset', () => ({
   Asset: {
     fromModule: jest.fn(() => ({
@@ -12,57 +15,44 @@ jest.mock('expo-asset', () => ({
     })),
   },
 }));
-jest.mock('expo-file-system/legacy', () => ({
-  getContentUriAsync: jest.fn(async () => 'content://com.orvela.app/cache/terms.pdf'),
-}));
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({ resultCode: 0 })) }));
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: Record<string, unknown>) => <View {...props} /> };
-});
 
-const launch = jest.mocked(startActivityAsync);
 const TERMS = 1;
+const pdf = () => screen.UNSAFE_getByType(PdfDouble);
 
-beforeEach(() => launch.mockClear());
-
-describe('on Android', () => {
-  it('hands the document to the phone\'s PDF viewer once, however often the sheet redraws', async () => {
-    const onLoadComplete = jest.fn();
-    const view = render(<SystemPdf source={TERMS} onLoadComplete={onLoadComplete} testID="doc" />);
-    await waitFor(() => expect(launch).toHaveBeenCalledTimes(1));
-    expect(launch).toHaveBeenCalledWith('android.intent.action.VIEW', {
-      data: 'content://com.orvela.app/cache/terms.pdf',
-      type: 'application/pdf',
-      flags: 1,
-    });
-    await waitFor(() => expect(onLoadComplete).toHaveBeenCalledWith(null));
-
-    view.rerender(<SystemPdf source={TERMS} onLoadComplete={jest.fn()} testID="doc" />);
-    view.rerender(<SystemPdf source={TERMS} onLoadComplete={jest.fn()} testID="doc" />);
-    await new Promise((r) => setTimeout(r, 20));
-    expect(launch).toHaveBeenCalledTimes(1);
-
-    fireEvent.press(screen.getByRole('button', { name: 'Open document' }));
-    await waitFor(() => expect(launch).toHaveBeenCalledTimes(2));
+describe('a packaged PDF on the phone', () => {
+  it('is drawn by the native PDF view from its copied file, inside the given box', async () => {
+    render(<PdfView source={TERMS} testID="doc" style={{ margin: 4 }} />);
+    await waitFor(() => expect(pdf().props.source).toEqual({ uri: 'file:///cache/terms.pdf' }));
+    expect(screen.getByTestId('doc')).toHaveStyle({ flex: 1, margin: 4 });
+    // A document packaged with the app needs no network and trusts no certificate.
+    expect(pdf().props.trustAllCerts).toBe(false);
   });
 
-  it('reports a phone without a PDF viewer as an error', async () => {
-    launch.mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
+  it('reports what the view reports: the page count, page changes, pressed links and errors', async () => {
+    const events = { onLoadComplete: jest.fn(), onPageChanged: jest.fn(), onPressLink: jest.fn(), onError: jest.fn() };
+    render(<PdfView source={TERMS} {...events} />);
+    await waitFor(() => expect(pdf()).toBeTruthy());
+    const view = pdf().props;
+    view.onLoadComplete(3, '/cache/terms.pdf', { width: 595, height: 842 });
+    view.onPageChanged(2, 3);
+    view.onPressLink('https://example.com/elsewhere');
+    view.onError(new Error('Bad PDF'));
+    expect(events.onLoadComplete.mock.calls).toEqual([[3]]);
+    expect(events.onPageChanged.mock.calls).toEqual([[2, 3]]);
+    expect(events.onPressLink.mock.calls).toEqual([['https://example.com/elsewhere']]);
+    expect(events.onError.mock.calls).toEqual([[new Error('Bad PDF')]]);
+  });
+
+  it('reports a file that cannot be copied out of the app as an error, and shows a spinner meanwhile', async () => {
+    jest.mocked(Asset.fromModule).mockReturnValueOnce({
+      downloadAsync: jest.fn(async () => {
+        throw new Error('No space left');
+      }),
+    } as never);
     const onError = jest.fn();
-    render(<SystemPdf source={TERMS} onError={onError} />);
-    await waitFor(() => expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'No Activity found to handle Intent' })));
-  });
-});
-
-describe('on iOS', () => {
-  it('shows the document\'s file inside the sheet and follows no link', async () => {
-    const onPressLink = jest.fn();
-    render(<InlinePdf source={TERMS} onPressLink={onPressLink} testID="doc" />);
-    await waitFor(() => expect(screen.getByTestId('doc').props.source).toEqual({ uri: 'file:///cache/terms.pdf' }));
-    const decide = screen.getByTestId('doc').props.onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
-    expect(decide({ url: 'file:///cache/terms.pdf' })).toBe(true);
-    expect(decide({ url: 'https://example.com/elsewhere' })).toBe(false);
-    expect(onPressLink).toHaveBeenCalledWith('https://example.com/elsewhere');
+    render(<PdfView source={TERMS} onError={onError} testID="doc" />);
+    await waitFor(() => expect(onError).toHaveBeenCalledWith(new Error('No space left')));
+    expect(screen.UNSAFE_queryByType(PdfDouble)).toBeNull();
+    expect(screen.getByTestId('doc').type).toBe('ActivityIndicator');
   });
 });

@@ -1,12 +1,21 @@
 import { AppState } from 'react-native';
 import * as Notifications from 'expo-notifications';
-import * as TaskManager from 'expo-task-manager';
+import { onBackgroundMessage } from './backgroundTask';
 import { isPushNotification } from './isPushNotification';
 import type { PushMessage, PushMessaging } from './types';
 
 export type { PushMessage, PushMessaging, PushPermission } from './types';
 
-const BACKGROUND_TASK = 'orvela-background-push';
+// The library has no call of its own that registers the device for remote messages: asking for
+// the device token registers it first (with APNs on iOS, with FCM on Android). A device counts
+// as registered once a token has come in this run of the app.
+let registered = false;
+
+async function deviceToken(): Promise<string> {
+  const token = await Notifications.getDevicePushTokenAsync();
+  registered = true;
+  return String(token.data);
+}
 
 function toMessage(data: unknown): PushMessage {
   if (!data || typeof data !== 'object') return {};
@@ -29,13 +38,11 @@ export const pushMessaging = {
     if (answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
     return 'denied';
   },
-  // expo-notifications registers the device when the token is first asked for.
-  isDeviceRegistered: async () => true,
-  registerDevice: async () => undefined,
-  async getToken() {
-    const token = await Notifications.getDevicePushTokenAsync();
-    return String(token.data);
+  isDeviceRegistered: async () => registered,
+  async registerDevice() {
+    await deviceToken();
   },
+  getToken: deviceToken,
   onMessage(listener) {
     const sub = Notifications.addNotificationReceivedListener((n) => {
       // The app's own local notifications arrive here too: only a push is a message.
@@ -57,16 +64,11 @@ export const pushMessaging = {
     return response ? toMessage(response.notification.request.content.data) : null;
   },
   setBackgroundMessageHandler(handler) {
-    TaskManager.defineTask<Record<string, unknown>>(BACKGROUND_TASK, async ({ data, error }) => {
-      if (error) return;
+    onBackgroundMessage(async (payload) => {
       // The task runs for a push that arrives in the foreground too, which the foreground
       // listener shows already.
       if (AppState.currentState === 'active') return;
-      const payload = (data as { data?: unknown } | undefined)?.data ?? data;
       await handler(toMessage(payload));
     });
-    Notifications.registerTaskAsync(BACKGROUND_TASK).catch(() =>
-      console.log('Background push handler could not be registered'),
-    );
   },
 } satisfies PushMessaging;

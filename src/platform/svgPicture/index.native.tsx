@@ -2,6 +2,7 @@ import React from 'react';
 import { SvgXml } from 'react-native-svg';
 import type { SvgPictureComponent } from './types';
 
-export type { SvgPictureProps } from './types';
+export type { SvgPictureProps, SvgRootProps } from './types';
 
-export const SvgPicture: SvgPictureComponent = ({ markup, testID }) => <SvgXml xml={markup} testID={testID} />;
+// The library lays the given properties over the document's own root element.
+export const SvgPicture: SvgPictureComponent = ({ markup, ...root }) => <SvgXml xml={markup} {...root} />;

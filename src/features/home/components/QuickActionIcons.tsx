@@ -1,5 +1,5 @@
 import React from 'react';
-import { SvgPicture } from '@/platform/svgPicture';
+import { SvgPicture, type SvgRootProps } from '@/platform/svgPicture';
 
 // The quick actions' drawings. Five stand on a rounded square of their own in a strong tint of
 // their tile's colour; the ambulance has no ground and sits in a white box on its tile.
@@ -9,10 +9,10 @@ const WHITE = '#FFFFFF';
 const svg = (width: number, height: number, shapes: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" fill="none">${shapes}</svg>`;
 
-/** A component drawing one document at its own size. */
+/** A component drawing one document at its own size; properties given to it go to the root. */
 function drawing(name: string, width: number, height: number, shapes: string) {
   const markup = svg(width, height, shapes);
-  const Drawing = () => <SvgPicture markup={markup} />;
+  const Drawing = (props: SvgRootProps) => <SvgPicture markup={markup} {...props} />;
   Drawing.displayName = name;
   return Drawing;
 }
