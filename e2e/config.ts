@@ -7,3 +7,5 @@ export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
 export const E2E_BUILD_DIR = process.env.E2E_BUILD_DIR
   ? path.resolve(process.env.E2E_BUILD_DIR)
   : path.resolve(__dirname, 'out', 'web');
+/** Where the start test's `npm start` builds: never `dist/`, which a running `npm start` may be serving. */
+export const START_BUILD_DIR = `${E2E_BUILD_DIR}-start`;
