@@ -138,18 +138,31 @@ interface Load {
   heap?: number;
 }
 
+/**
+ * Loads the page in a fresh browser context and times it; `warm` first loads it in full in the
+ * same context, so that the timed load is a second start, with whatever the server let the
+ * browser keep.
+ */
 async function load(
   browser: Browser,
   origin: string,
   buildDir: string,
   ready: string,
   condition: Condition,
-  opts: { signedIn?: boolean; heap?: boolean } = {},
+  opts: { signedIn?: boolean; heap?: boolean; warm?: boolean } = {},
 ): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    const page = await context.newPage();
+    let page = await context.newPage();
     if (opts.signedIn) await seedSignedIn(page, RETURNING_USER, 'bench-session', origin);
+    if (opts.warm) {
+      await page.goto(`${origin}/`);
+      await page.waitForFunction(ready, undefined, { timeout: 60_000 });
+      // Everything the start fetches later on too (the lazily loaded code, the other faces).
+      await page.waitForLoadState('networkidle');
+      await page.close();
+      page = await context.newPage();
+    }
     await context.addInitScript(paintProbe(ready));
     const cdp = await context.newCDPSession(page);
     await throttle(cdp, condition);
@@ -216,7 +229,7 @@ function median(values: number[]): number {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
 
-type Series = { floor: Load[]; app: Load[]; returning: Load[] };
+type Series = { floor: Load[]; app: Load[]; returning: Load[]; warmFloor: Load[]; warmReturning: Load[] };
 
 async function main(): Promise<void> {
   if (!process.env.BENCH_NO_BUILD) for (const t of targets) build(t);
@@ -234,7 +247,7 @@ async function main(): Promise<void> {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
 
-  const series: Series[] = CONDITIONS.map(() => ({ floor: [], app: [], returning: [] }));
+  const series: Series[] = CONDITIONS.map(() => ({ floor: [], app: [], returning: [], warmFloor: [], warmReturning: [] }));
   try {
     for (const [c, condition] of CONDITIONS.entries()) {
       const heap = condition.cpu === 1 && !condition.network;
@@ -243,10 +256,14 @@ async function main(): Promise<void> {
         const floor = await load(browser, origin('floor'), dirOf('floor'), FIRST_SCREEN.floor, condition, { heap });
         const app = await load(browser, origin('app'), dirOf('app'), FIRST_SCREEN.app, condition, { heap });
         const returning = await load(browser, origin('app'), dirOf('app'), GREETING, condition, { signedIn: true });
+        const warmFloor = await load(browser, origin('floor'), dirOf('floor'), FIRST_SCREEN.floor, condition, { warm: true });
+        const warmReturning = await load(browser, origin('app'), dirOf('app'), GREETING, condition, { signedIn: true, warm: true });
         if (run > 0) {
           series[c].floor.push(floor);
           series[c].app.push(app);
           series[c].returning.push(returning);
+          series[c].warmFloor.push(warmFloor);
+          series[c].warmReturning.push(warmReturning);
         }
       }
       console.log(`${condition.label}: ${condition.runs} loads each done`);
@@ -267,6 +284,18 @@ async function main(): Promise<void> {
     rows.push([`first screen, new user (${condition.label})`, floorScreen, med(s.app, (l) => l.painted), ms]);
     rows.push([`home greeting, returning user (${condition.label})`, floorScreen, med(s.returning, (l) => l.painted), ms]);
     rows.push([`first contentful paint (${condition.label})`, med(s.floor, (l) => l.fcp), med(s.app, (l) => l.fcp), ms]);
+    rows.push([
+      `home greeting, returning user, warm cache (${condition.label})`,
+      med(s.warmFloor, (l) => l.painted),
+      med(s.warmReturning, (l) => l.painted),
+      ms,
+    ]);
+    rows.push([
+      `bytes over the wire, warm cache (${condition.label})`,
+      med(s.warmFloor, (l) => l.wireBytes),
+      med(s.warmReturning, (l) => l.wireBytes),
+      kb,
+    ]);
   }
   rows.push(['bytes over the wire to the first screen, compressed', med(fast.floor, (l) => l.wireBytes), med(fast.app, (l) => l.wireBytes), kb]);
   rows.push(['bytes over the wire to the home greeting, compressed', med(fast.floor, (l) => l.wireBytes), med(fast.returning, (l) => l.wireBytes), kb]);
@@ -285,7 +314,8 @@ async function main(): Promise<void> {
   const widths = table[0].map((_, c) => Math.max(...table.map((r) => r[c].length)));
   console.log(
     `\nmedians of ${RUNS} loads (${SLOW_RUNS} on the slow network) each, headless Chromium, fresh context per load,` +
-      ` served by the stand-in; a returning user's greeting is set against the floor's first screen\n`,
+      ` served by the stand-in; a returning user's greeting is set against the floor's first screen` +
+      ` (with a warm cache: the second load in a context after a full first one, on both sides)\n`,
   );
   for (const r of table) console.log(r.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('   '));
 }

@@ -37,7 +37,7 @@ describe('e-mail sign-up road', () => {
 
     const code = backend.db.outbox.at(-1)!.code;
     expect(code).toMatch(/^\d{4}$/);
-    expect(printed).toContain(`[dev-backend] sign-up code for N***@Example.com: ${code}`);
+    expect(printed).toContain(`[dev-backend] >>> sign-up code for Ngozi.B@Example.com: ${code}`);
     expect((await call(backend.url, 'GET', `/__dev/codes?email=${email}`)).json.signupCode).toBe(code);
 
     const wrong = await call(backend.url, 'PUT', '/api/user/verify/email?email', {
@@ -74,7 +74,7 @@ describe('e-mail sign-up road', () => {
     const all = printed.join('\n');
     for (const secret of ['S3cret!x', reg.json.accessToken, login.json.token]) expect(all).not.toContain(secret);
     expect(printed.filter((l) => !/^\[dev-backend\] (GET|POST|PUT) \/\S*$/.test(l))).toEqual([
-      `[dev-backend] sign-up code for N***@Example.com: ${code}`,
+      `[dev-backend] >>> sign-up code for Ngozi.B@Example.com: ${code}`,
     ]);
   });
 
@@ -151,7 +151,7 @@ describe('password reset road', () => {
     expect((await post('/api/user/forgotPassword', { email: DEMO_EMAIL })).status).toBe(200);
     const code = backend.db.outbox.at(-1)!.code;
     expect(backend.db.outbox.at(-1)!.kind).toBe('password-reset');
-    expect(printed).toContain(`[dev-backend] password reset code for d***@orvela.ng: ${code}`);
+    expect(printed).toContain(`[dev-backend] >>> password reset code for ${DEMO_EMAIL}: ${code}`);
 
     const wrong = code === '9999' ? '0000' : '9999';
     expect((await post('/api/user/verify-reset-code', { email: DEMO_EMAIL, verificationCode: wrong })).status).toBe(400);

@@ -49,22 +49,29 @@ function compress(data: Buffer, encoding: Encoding): Promise<Buffer> {
     : gzip(data, { level: zlib.constants.Z_BEST_COMPRESSION });
 }
 
+/** The encoding a static file is sent in for a request's `accept-encoding`; undefined for as it is. */
+export function encodingFor(file: string, stat: { size: number }, acceptEncoding: string): Encoding | undefined {
+  if (stat.size < MIN_BYTES || !COMPRESSIBLE.has(path.extname(file).toLowerCase())) return undefined;
+  return pickEncoding(acceptEncoding);
+}
+
 /**
  * The compressed body of a static file for a request's `accept-encoding`, or undefined when it is
  * to be sent as it is (a format that is compressed already, a small file, a client that takes none).
+ * Given the bytes read already, it compresses those, known by their digest.
  */
 export async function compressedFile(
   file: string,
   stat: { size: number; mtimeMs: number },
   acceptEncoding: string,
+  read?: { data: Buffer; digest: string },
 ): Promise<Compressed | undefined> {
-  if (stat.size < MIN_BYTES || !COMPRESSIBLE.has(path.extname(file).toLowerCase())) return undefined;
-  const encoding = pickEncoding(acceptEncoding);
+  const encoding = encodingFor(file, stat, acceptEncoding);
   if (!encoding) return undefined;
-  const key = `${encoding}\0${file}\0${stat.size}\0${stat.mtimeMs}`;
+  const key = `${encoding}\0${file}\0${read ? read.digest : `${stat.size}\0${stat.mtimeMs}`}`;
   let body = cache.get(key);
   if (!body) {
-    body = fs.readFile(file).then((data) => compress(data, encoding));
+    body = (read ? Promise.resolve(read.data) : fs.readFile(file)).then((data) => compress(data, encoding));
     cache.set(key, body);
     body.catch(() => cache.delete(key));
   }

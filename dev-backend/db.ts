@@ -365,13 +365,6 @@ export function newCode(): string {
   return String(randomInt(0, 10000)).padStart(4, '0');
 }
 
-/** "adaeze@example.com" -> "a***@example.com" */
-export function maskEmail(email: string): string {
-  const at = email.lastIndexOf('@');
-  if (at <= 0) return '***';
-  return `${email[0]}***${email.slice(at)}`;
-}
-
 /** Wrong codes an address may give before its code stops being accepted (a new one must be sent). */
 export const MAX_WRONG_CODES = 5;
 

@@ -2,6 +2,8 @@
 // origin, point its replies elsewhere, or guess a mailed code.
 
 import { spawn } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import * as path from 'node:path';
 
 import { latestCodes } from './db';
@@ -29,24 +31,55 @@ function upload(token: string, file: { filename: string; contentType: string; da
   return call(base, 'POST', '/api/common/upload', { token, body: form.body, headers: { 'content-type': form.contentType } });
 }
 
+/** The stand-in's command run as a person runs it; its lines as they come. */
+function runStandIn(args: string[]) {
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'main.ts'), '--port', '0', ...args], {
+    cwd: path.resolve(__dirname, '..'),
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  let out = '';
+  child.stdout!.on('data', (chunk: Buffer) => void (out += chunk.toString('utf8')));
+  const ended = new Promise<never>((_, reject) => child.on('exit', (code) => reject(new Error(`stand-in ended with ${code}: ${out}`))));
+  ended.catch(() => undefined);
+  const lines = () => out.split('\n').slice(0, -1);
+  return {
+    /** The complete lines printed so far, once one of them matches `pattern`. */
+    async linesUntil(pattern: RegExp): Promise<string[]> {
+      while (!lines().some((line) => pattern.test(line))) await Promise.race([ended, new Promise((r) => setTimeout(r, 20))]);
+      return lines();
+    },
+    stop: () => child.kill('SIGTERM'),
+  };
+}
+
 describe('the command line', () => {
   it('listens on this machine only when no host is given', async () => {
-    const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'main.ts'), '--port', '0'], {
-      cwd: path.resolve(__dirname, '..'),
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
+    const standIn = runStandIn([]);
     try {
-      const firstLine = await new Promise<string>((resolve, reject) => {
-        let out = '';
-        child.stdout!.on('data', (chunk: Buffer) => {
-          out += chunk.toString('utf8');
-          if (out.includes('\n')) resolve(out.split('\n')[0]);
-        });
-        child.on('exit', (code) => reject(new Error(`stand-in ended with ${code}: ${out}`)));
-      });
+      const [firstLine] = await standIn.linesUntil(/listening on/);
       expect(firstLine).toMatch(/^\[dev-backend\] listening on http:\/\/127\.0\.0\.1:\d+$/);
     } finally {
-      child.kill('SIGTERM');
+      standIn.stop();
+    }
+  });
+
+  it('with --verbose prints file requests, and names the page address it is given', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'web-export-'));
+    writeFileSync(path.join(dir, 'index.html'), '<!doctype html>');
+    const standIn = runStandIn(['--static', dir, '--page-origin', 'http://localhost:8123/', '--verbose']);
+    try {
+      const [listening, open] = await standIn.linesUntil(/ open /);
+      expect(open).toBe(`[dev-backend] open http://localhost:8123/ for the web build in ${dir}`);
+      const url = listening.split(' ').at(-1)!;
+      expect((await call(url, 'GET', '/index.html')).status).toBe(200);
+      await call(url, 'GET', '/api/categories/all');
+      const printed = await standIn.linesUntil(/GET \/api\/categories\/all/);
+      expect(printed.filter((l) => / (GET|POST) /.test(l))).toEqual([
+        '[dev-backend] GET /index.html',
+        '[dev-backend] GET /api/categories/all',
+      ]);
+    } finally {
+      standIn.stop();
     }
   });
 });

@@ -148,6 +148,33 @@ describe('console output', () => {
   });
 });
 
+describe('console output of file requests', () => {
+  let dir: string;
+  beforeAll(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'web-export-'));
+    writeFileSync(path.join(dir, 'index.html'), '<!doctype html><div id="root"></div>');
+  });
+
+  it.each([
+    ['without verbose, only the API calls and preflights', false, ['GET /api/categories/all', 'OPTIONS /api/products/cart']],
+    ['with verbose, the files too', true, ['GET /', 'GET /media/products/1.png', 'GET /api/categories/all', 'OPTIONS /api/products/cart']],
+  ])('prints %s', async (_label, verbose, expected) => {
+    const lines: string[] = [];
+    const spy = jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    const loud = await startDevBackend({ quiet: false, verbose, staticDir: dir });
+    try {
+      await call(loud.url, 'GET', '/');
+      await call(loud.url, 'GET', '/media/products/1.png');
+      await call(loud.url, 'GET', '/api/categories/all');
+      await call(loud.url, 'OPTIONS', '/api/products/cart');
+      expect(lines).toEqual(expected.map((line) => `[dev-backend] ${line}`));
+    } finally {
+      spy.mockRestore();
+      await loud.close();
+    }
+  });
+});
+
 describe('static web build', () => {
   let web: DevBackend;
   beforeAll(async () => {

@@ -2,7 +2,6 @@
 // log, scripted replies, CORS for a web build on another origin, and optionally the web build
 // itself as static files.
 
-import { createReadStream, promises as fs } from 'node:fs';
 import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import * as path from 'node:path';
@@ -16,7 +15,7 @@ import {
   publicUser,
   type DemoDb,
 } from './db';
-import { compressedFile, precompressDir } from './compress';
+import { precompressDir } from './compress';
 import { pictureBytes } from './images';
 import { findBoundary, parseMultipart } from './multipart';
 import { originResolver, shownOrigin } from './ownOrigin';
@@ -43,6 +42,7 @@ import { shopRoutes } from './routes/shop';
 import { userRoutes } from './routes/user';
 import { walletRoutes } from './routes/wallet';
 import { PICTURES } from './seed';
+import { serveStatic } from './staticFiles';
 
 export type { DemoDb } from './db';
 
@@ -90,6 +90,8 @@ export interface DevBackendOptions {
   staticDir?: string;
   /** No console output at all. */
   quiet?: boolean;
+  /** Also print requests for files (the web build, pictures, uploads), not only API calls. */
+  verbose?: boolean;
 }
 
 interface Script {
@@ -103,29 +105,6 @@ const MAX_BODY = 25 * 1024 * 1024;
 // The log lives as long as the process: a long demo or a stream of large posts must not fill memory.
 export const REQUEST_LOG_LIMIT = 500;
 export const LOGGED_BODY_LIMIT = 64 * 1024;
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.mjs': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.pdf': 'application/pdf',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-};
 
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
@@ -206,8 +185,12 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
     const q = target.indexOf('?');
     const pathOnly = q === -1 ? target : target.slice(0, q);
     const rawQuery = q === -1 ? '' : target.slice(q + 1);
-    // Method and path only: queries can hold identity tokens, bodies hold passwords.
-    say(`${method} ${pathOnly}`);
+    const reading = method === 'GET' || method === 'HEAD';
+    const isDev = pathOnly === '/__dev' || pathOnly.startsWith('/__dev/');
+    const isApi = pathOnly.startsWith('/api/') || pathOnly.startsWith('/paystack/') || router.hasPath(pathOnly);
+    // Method and path only: queries can hold identity tokens, bodies hold passwords. Files (the
+    // web build, pictures, uploads) come by the dozen per screen and would bury the codes.
+    if (isApi || isDev || !reading || opts.verbose) say(`${method} ${pathOnly}`);
     if (method === 'OPTIONS') {
       res.writeHead(204, { 'access-control-max-age': '600' });
       res.end();
@@ -222,19 +205,19 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
     }
     const origin = originFor(headers['host']);
 
-    if (pathOnly === '/__dev' || pathOnly.startsWith('/__dev/')) {
+    if (isDev) {
       send(res, method, await devControl(method, pathOnly, parseQuery(rawQuery), parseJson(raw)));
       return;
     }
 
-    if ((method === 'GET' || method === 'HEAD') && pathOnly.startsWith('/media/')) {
+    if (reading && pathOnly.startsWith('/media/')) {
       const spec = PICTURES[safeDecode(pathOnly.slice('/media/'.length)).replace(/\.png$/, '')];
       if (spec) send(res, method, { status: 200, raw: pictureBytes(spec), contentType: 'image/png' });
       else send(res, method, { status: 404, body: { message: 'Picture not found' } });
       return;
     }
 
-    if ((method === 'GET' || method === 'HEAD') && pathOnly.startsWith('/uploads/')) {
+    if (reading && pathOnly.startsWith('/uploads/')) {
       const file = db.uploads.get(safeDecode(pathOnly.slice('/uploads/'.length)));
       // Stored only as pictures; nosniff keeps a browser from reading one as anything else.
       const noSniff = { 'x-content-type-options': 'nosniff' };
@@ -243,11 +226,10 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
       return;
     }
 
-    const isApi =
-      pathOnly.startsWith('/api/') || pathOnly.startsWith('/paystack/') || router.hasPath(pathOnly);
     if (!isApi) {
-      if (staticRoot && (method === 'GET' || method === 'HEAD')) {
-        await serveStatic(res, method, staticRoot, pathOnly, headers['accept'] ?? '', headers['accept-encoding'] ?? '');
+      if (staticRoot && reading) {
+        const served = await serveStatic({ method, pathOnly, headers }, res, staticRoot);
+        if (!served) send(res, method, { status: 404, body: { message: `Not found: ${pathOnly}` } });
       } else {
         send(res, method, { status: 404, body: { message: `Cannot ${method} ${pathOnly}` } });
       }
@@ -520,60 +502,4 @@ function send(res: http.ServerResponse, method: string, reply: Reply): void {
   headers['content-length'] = String(payload?.length ?? 0);
   res.writeHead(reply.status, headers);
   res.end(method === 'HEAD' ? undefined : payload);
-}
-
-async function serveStatic(
-  res: http.ServerResponse,
-  method: string,
-  root: string,
-  pathOnly: string,
-  accept: string,
-  acceptEncoding: string,
-): Promise<void> {
-  const relative = path.normalize(safeDecode(pathOnly)).replace(/^(\.\.(\/|\\|$))+/, '');
-  const wanted = path.join(root, relative);
-  const inside = wanted === root || wanted.startsWith(root + path.sep);
-  const candidates = inside ? [wanted, path.join(wanted, 'index.html'), `${wanted}.html`] : [];
-  for (const file of candidates) {
-    const stat = await fs.stat(file).catch(() => undefined);
-    if (stat?.isFile()) return streamFile(res, method, file, stat, acceptEncoding);
-  }
-  // An app route ("/shop/cart"), not a missing asset: hand over the app and let it route.
-  const isAsset = path.extname(pathOnly) !== '' && !accept.includes('text/html');
-  const index = path.join(root, 'index.html');
-  const indexStat = isAsset ? undefined : await fs.stat(index).catch(() => undefined);
-  if (indexStat?.isFile()) return streamFile(res, method, index, indexStat, acceptEncoding);
-  send(res, method, { status: 404, body: { message: `Not found: ${pathOnly}` } });
-}
-
-async function streamFile(
-  res: http.ServerResponse,
-  method: string,
-  file: string,
-  stat: { size: number; mtimeMs: number },
-  acceptEncoding: string,
-): Promise<void> {
-  const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  const compressed = await compressedFile(file, stat, acceptEncoding);
-  if (compressed) {
-    res.writeHead(200, {
-      'content-type': type,
-      'content-encoding': compressed.encoding,
-      'content-length': String(compressed.body.length),
-      'cache-control': 'no-cache',
-      vary: 'accept-encoding',
-    });
-    res.end(method === 'HEAD' ? undefined : compressed.body);
-    return;
-  }
-  res.writeHead(200, {
-    'content-type': type,
-    'content-length': String(stat.size),
-    'cache-control': 'no-cache',
-  });
-  if (method === 'HEAD') {
-    res.end();
-    return;
-  }
-  createReadStream(file).pipe(res);
 }

@@ -25,11 +25,12 @@ export interface E2E {
   close(): Promise<void>;
 }
 
-export async function startE2E(): Promise<E2E> {
+/** The browser, and the stand-in serving the tests' build (or a copy of it in `buildDir`). */
+export async function startE2E(buildDir: () => string = () => E2E_BUILD_DIR): Promise<E2E> {
   if (!fs.existsSync(`${E2E_BUILD_DIR}/index.html`)) {
     throw new Error('No web build for the browser tests: run `npm run e2e:build` first');
   }
-  const backend = await startDevBackend({ port: E2E_PORT, host: '127.0.0.1', staticDir: E2E_BUILD_DIR, quiet: true });
+  const backend = await startDevBackend({ port: E2E_PORT, host: '127.0.0.1', staticDir: buildDir(), quiet: true });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -100,11 +101,12 @@ export { E2E_ORIGIN };
 /**
  * The browser and stand-in for the tests of one file: started before them, closed after them,
  * the stand-in back at its seeded data before each test. The handle reads the running pair.
+ * `buildDir` gives the folder to serve, once the tests' build is known to be there.
  */
-export function useE2E(): E2E {
+export function useE2E(buildDir?: () => string): E2E {
   let running: E2E | undefined;
   before(async () => {
-    running = await startE2E();
+    running = await startE2E(buildDir);
   });
   beforeEach(() => running?.backend.reset());
   after(async () => {

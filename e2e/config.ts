@@ -9,3 +9,5 @@ export const E2E_BUILD_DIR = process.env.E2E_BUILD_DIR
   : path.resolve(__dirname, 'out', 'web');
 // The export as the bundler wrote it, before the finishing step: its test runs the step on it.
 export const E2E_RAW_EXPORT_DIR = `${E2E_BUILD_DIR}.raw`;
+/** Where the start test's `npm start` builds: never `dist/`, which a running `npm start` may be serving. */
+export const START_BUILD_DIR = `${E2E_BUILD_DIR}-start`;

@@ -6,7 +6,6 @@ import {
   checkCode,
   emailKey,
   findUserByEmail,
-  maskEmail,
   newCode,
   newSession,
   nextId,
@@ -21,6 +20,8 @@ import { hashPassword, verifyPassword } from '../passwords';
 import { bodyOf, created, fail, ok, requireUser, validate, type ApiRequest, type Router, type Rule } from '../router';
 
 const EMAIL_TAKEN = 'An account with this email already exists';
+/** Opens each line that carries a code the backend would have e-mailed. */
+export const CODE_MARK = '>>>';
 
 export function accountRoutes(r: Router): void {
   // ---- sign-in ----
@@ -236,7 +237,8 @@ function sendCode(
   const code = newCode();
   store.set(emailKey(email), { code, expiresAt: Date.now() + CODE_LIFETIME_MS });
   req.db.outbox.push({ to: email, kind, code, sentAt: new Date().toISOString() });
-  // Printed on purpose, so whoever tries the demo can read the code.
+  // Printed on purpose, so whoever tries the demo can read the code: marked to stand out among
+  // the request lines, with the whole address so that two sign-ups can be told apart.
   const label = kind === 'sign-up' ? 'sign-up code' : 'password reset code';
-  req.say(`${label} for ${maskEmail(email.trim())}: ${code}`);
+  req.say(`${CODE_MARK} ${label} for ${email.trim()}: ${code}`);
 }
