@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { logFailure } from '@/api/logFailure';
 import { FieldError } from './FieldError';
 import { Fonts } from './Fonts';
+import { useFieldDescription } from './useFieldDescription';
 
 export interface ImageUploaderProps {
   /** Picks, uploads and stores the picture's address in the caller's form; reports its own failures. */
@@ -11,6 +12,8 @@ export interface ImageUploaderProps {
   imageUrl?: string | null;
   /** First line of the empty tile; "Upload report" when absent or empty. */
   placeholder?: string;
+  /** The visible label over the tile, where it is not the tile's own first line. */
+  label?: string;
   error?: string | null;
   testID?: string;
 }
@@ -20,12 +23,18 @@ export function ImageUploader({
   handleUpload,
   imageUrl,
   placeholder,
+  label,
   error,
   testID = 'imageUploader',
 }: ImageUploaderProps) {
   const [busy, setBusy] = useState(false);
   // Counted, so that a second press while one upload runs keeps the spinner until both end.
   const running = useRef(0);
+  const firstLine = placeholder || 'Upload report';
+  // While its texts show, the tile is named by them unless a label over it says otherwise; a
+  // spinner or a picture needs a label.
+  const name = label?.trim() && label.trim() !== firstLine ? label.trim() : busy || imageUrl ? firstLine : undefined;
+  const { errorId, described } = useFieldDescription({ name: name ?? firstLine, error });
 
   const handlePress = async () => {
     running.current += 1;
@@ -47,8 +56,8 @@ export function ImageUploader({
         onPress={handlePress}
         style={styles.tile}
         accessibilityRole="button"
-        // While its texts show, the tile is named by them; a spinner or a picture needs a label.
-        accessibilityLabel={busy || imageUrl ? placeholder || 'Upload report' : undefined}
+        accessibilityLabel={name}
+        {...described}
         accessibilityState={{ busy }}
         aria-busy={busy}
         testID={testID}
@@ -65,13 +74,13 @@ export function ImageUploader({
         ) : (
           <View style={styles.empty}>
             <Image source={require('@/assets/icons/Upload.png')} style={styles.icon} />
-            <Text style={styles.grey}>{placeholder || 'Upload report'}</Text>
+            <Text style={styles.grey}>{firstLine}</Text>
             <Text style={styles.link}>Click to upload</Text>
             <Text style={styles.grey}>SVG, PNG, JPG (max. 800x400px)</Text>
           </View>
         )}
       </Pressable>
-      <FieldError text={error} />
+      <FieldError text={error} id={errorId} />
     </View>
   );
 }
