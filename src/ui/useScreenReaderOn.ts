@@ -1,0 +1,22 @@
+import { useEffect, useState } from 'react';
+import { screenReader } from '@/platform/screenReader';
+
+/** Whether a screen reader is running now; off until the platform has answered. */
+export function useScreenReaderOn(): boolean {
+  const [on, setOn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    screenReader
+      .isOn()
+      .then((now) => {
+        if (live) setOn(now);
+      })
+      .catch(() => undefined);
+    const stop = screenReader.onChange(setOn);
+    return () => {
+      live = false;
+      stop();
+    };
+  }, []);
+  return on;
+}
