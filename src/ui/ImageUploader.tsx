@@ -12,11 +12,14 @@ export interface ImageUploaderProps {
   imageUrl?: string | null;
   /** First line of the empty tile; "Upload report" when absent or empty. */
   placeholder?: string;
-  /** The visible label over the tile, where it is not the tile's own first line. */
+  /** The visible label over the tile; read as the tile's hint while the tile shows its own words. */
   label?: string;
   error?: string | null;
   testID?: string;
 }
+
+const CLICK = 'Click to upload';
+const FORMATS = 'SVG, PNG, JPG (max. 800x400px)';
 
 /** A tile that starts a picture upload and then shows the picture. */
 export function ImageUploader({
@@ -31,10 +34,11 @@ export function ImageUploader({
   // Counted, so that a second press while one upload runs keeps the spinner until both end.
   const running = useRef(0);
   const firstLine = placeholder || 'Upload report';
-  // While its texts show, the tile is named by them unless a label over it says otherwise; a
-  // spinner or a picture needs a label.
-  const name = label?.trim() && label.trim() !== firstLine ? label.trim() : busy || imageUrl ? firstLine : undefined;
-  const { errorId, described } = useFieldDescription({ name: name ?? firstLine, error });
+  const own = label?.trim() && label.trim() !== firstLine ? label.trim() : undefined;
+  // Empty, the tile is named by the words inside it (a name of other words would hide them), and a
+  // label over it that says something else is its hint; a spinner or a picture needs a name.
+  const name = busy || imageUrl ? own ?? firstLine : undefined;
+  const { errorId, described } = useFieldDescription({ name: name ?? firstLine, placeholder: name ? undefined : own, error });
 
   const handlePress = async () => {
     running.current += 1;
@@ -75,8 +79,8 @@ export function ImageUploader({
           <View style={styles.empty}>
             <Image source={require('@/assets/icons/Upload.png')} style={styles.icon} />
             <Text style={styles.grey}>{firstLine}</Text>
-            <Text style={styles.link}>Click to upload</Text>
-            <Text style={styles.grey}>SVG, PNG, JPG (max. 800x400px)</Text>
+            <Text style={styles.link}>{CLICK}</Text>
+            <Text style={styles.grey}>{FORMATS}</Text>
           </View>
         )}
       </Pressable>

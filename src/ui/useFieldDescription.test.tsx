@@ -53,8 +53,8 @@ const FIELDS: [what: string, make: Make, name: string, hint: string | undefined]
     undefined,
   ],
   [
-    'an upload tile under a label of its own',
-    (error) => <ImageUploader label="Upload prescription" handleUpload={jest.fn(async () => {})} error={error} />,
+    'an upload tile with its picture, under a label of its own',
+    (error) => <ImageUploader label="Upload prescription" imageUrl="http://127.0.0.1/rx.png" handleUpload={jest.fn(async () => {})} error={error} />,
     'Upload prescription',
     undefined,
   ],
@@ -74,9 +74,16 @@ describe('a field is named by its label and hints its placeholder, then its erro
     expect(screen.getByLabelText(name).props.accessibilityHint).toBe(hint);
   });
 
-  it('the upload tile keeps its own words as its name when no label says otherwise', () => {
-    render(<ImageUploader label="Upload report" handleUpload={jest.fn(async () => {})} />);
+  it('an empty upload tile is named by its own words, and a label over it that says more is its hint', () => {
+    const tile = (error?: string) => <ImageUploader label="Upload prescription" handleUpload={jest.fn(async () => {})} error={error} />;
+    const { rerender } = render(tile());
     expect(screen.getByRole('button').props.accessibilityLabel).toBeUndefined();
     expect(screen.getByText('Upload report')).toBeTruthy();
+    expect(screen.getByRole('button').props.accessibilityHint).toBe('Upload prescription');
+    rerender(tile('Must not be empty'));
+    expect(screen.getByRole('button').props.accessibilityHint).toBe('Must not be empty. Upload prescription');
+
+    rerender(<ImageUploader label="Upload report" handleUpload={jest.fn(async () => {})} />);
+    expect(screen.getByRole('button').props.accessibilityHint).toBeUndefined();
   });
 });

@@ -156,15 +156,18 @@ describe('prescription form', () => {
       ['Delivery address', 'Enter address', 'Address must not be empty'],
       ['Select recurring frequency, Select', undefined, 'FrequencyValue must not be empty'],
       ['Select delivery time, Select date & time', undefined, 'DeliveryTime must not be empty'],
-      ['Upload prescription', undefined, 'Prescription must not be empty'],
     ];
     for (const [name, hint] of fields) expect(screen.getByLabelText(name).props.accessibilityHint).toBe(hint);
+    // The empty upload tile is named by its own words; the label over it is its hint.
+    const tile = () => screen.getByTestId('prescription.upload').props.accessibilityHint;
+    expect(tile()).toBe('Upload prescription');
 
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await flush(50);
     for (const [name, hint, error] of fields) {
       expect(screen.getByLabelText(name).props.accessibilityHint).toBe(hint ? `${error}. ${hint}` : error);
     }
+    expect(tile()).toBe('Prescription must not be empty. Upload prescription');
   });
 
   it('the sheet\'s frequencies are radios that tell a screen reader which one is marked', async () => {
