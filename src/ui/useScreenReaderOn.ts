@@ -8,8 +8,9 @@ export function useScreenReaderOn(): boolean {
     let live = true;
     screenReader
       .isOn()
+      // Off is where it starts; a change heard meanwhile is newer than this answer.
       .then((now) => {
-        if (live) setOn(now);
+        if (live && now) setOn(true);
       })
       .catch(() => undefined);
     const stop = screenReader.onChange(setOn);

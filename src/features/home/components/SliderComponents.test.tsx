@@ -127,8 +127,9 @@ describe('the advert slider holds still for whoever is on it', () => {
 
   it('while a screen reader runs, from the start and whenever it is turned on again', async () => {
     let changed: (on: boolean) => void = () => undefined;
-    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
-    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((_event: string, listener: (on: boolean) => void) => {
+    // Once each: the test setup's own mocks stay as they were for the tests after this one.
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValueOnce(true);
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementationOnce(((_event: string, listener: (on: boolean) => void) => {
       changed = listener;
       return { remove: jest.fn() };
     }) as unknown as typeof AccessibilityInfo.addEventListener);
