@@ -122,3 +122,40 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     `accessibility findings on ${screen}`,
   );
 }
+
+export interface TreeNode {
+  role: string;
+  name: string;
+  description: string;
+  invalid: boolean;
+}
+
+interface AXValue {
+  value?: unknown;
+}
+interface AXNode {
+  ignored: boolean;
+  role?: AXValue;
+  name?: AXValue;
+  description?: AXValue;
+  properties?: { name: string; value: AXValue }[];
+}
+
+/** The page as Chromium's accessibility tree hands it to a screen reader: the nodes it does not leave out. */
+export async function accessibilityTree(page: Page): Promise<TreeNode[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+    const text = (v?: AXValue) => (typeof v?.value === 'string' ? v.value : '');
+    return nodes
+      .filter((n) => !n.ignored)
+      .map((n) => ({
+        role: text(n.role),
+        name: text(n.name),
+        description: text(n.description),
+        invalid: n.properties?.some((p) => p.name === 'invalid' && p.value.value !== 'false') ?? false,
+      }));
+  } finally {
+    await cdp.detach();
+  }
+}

@@ -83,7 +83,7 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
       await expectAccessible(page, 'the country sheet');
       await page.getByTestId('countrySelector.country.gh').click();
       await closed(page);
-      await page.getByRole('button', { name: 'Country: Ghana' }).waitFor();
+      await page.getByRole('button', { name: 'Country, Ghana' }).waitFor();
       await expectAccessible(page, 'MedicalTourism with a country');
       await page.context().close();
     });
@@ -299,7 +299,7 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
       await expectAccessible(page, 'the frequency sheet');
       await page.getByTestId('frequencySheet.select').click();
       await closed(page);
-      await page.getByRole('button', { name: 'Recurring frequency: Quaterly' }).waitFor();
+      await page.getByRole('button', { name: 'Select recurring frequency, Quaterly' }).waitFor();
       await expectAccessible(page, 'MedicineShop, a recurring prescription');
       await page.context().close();
     });
@@ -391,7 +391,7 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
       await page.getByRole('button', { name: 'Select', exact: true }).focus();
       await page.keyboard.press('Enter');
       await closed(page);
-      await page.getByRole('button', { name: 'Recurring frequency: Yearly' }).waitFor();
+      await page.getByRole('button', { name: 'Select recurring frequency, Yearly' }).waitFor();
       await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'prescription.frequency');
 
       await field.focus();

@@ -194,7 +194,7 @@ describe('care requests in the browser', () => {
     await waitForIdle(page);
     await typeInto(page, 'Name', 'Mama Bisi');
     await typeInto(page, 'Age', '67');
-    await typeInto(page, 'Phone number', '8021234567');
+    await typeInto(page, 'Contact', '8021234567');
     await chooseFirst(page, 'homeCare.location');
     await typeInto(page, 'Enter your address', '3 Broad Street, Lagos Island');
     await chooseFirst(page, 'homeCare.type_of_care');

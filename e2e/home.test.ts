@@ -53,6 +53,32 @@ describe('home tab in the browser', () => {
     await page.context().close();
   });
 
+  it('the advert slider holds still under the pointer and with the keyboard focus, and turns again once let go', async () => {
+    const { page } = await openHome(e2e);
+    const slider = page.getByTestId('slider');
+    await page.getByTestId('slider.slide.1').waitFor({ state: 'attached' });
+    const holds: [what: string, hold: () => Promise<void>, release: () => Promise<void>][] = [
+      ['the pointer', () => slider.hover(), () => page.mouse.move(195, 600)],
+      ['the focus', () => slider.focus(), () => slider.blur()],
+    ];
+    for (const [what, hold, release] of holds) {
+      await hold();
+      // A turn due in the very moment of the hold may still land; from then on it holds still.
+      await page.waitForTimeout(500);
+      const held = await slider.getAttribute('aria-valuenow');
+      await page.waitForTimeout(3500);
+      assert.equal(await slider.getAttribute('aria-valuenow'), held, `the slider holds still under ${what}`);
+
+      await release();
+      await page.waitForFunction(
+        (was) => document.querySelector('[data-testid="slider"]')?.getAttribute('aria-valuenow') !== was,
+        held,
+        { timeout: 6000 },
+      );
+    }
+    await page.context().close();
+  });
+
   it('a product card leads to its detail route, and a facility card to "DetailedWellness"', async () => {
     const { page } = await openHome(e2e);
 

@@ -32,7 +32,7 @@ describe('medicine shop in the browser', () => {
     await page.getByTestId('prescription.frequency').click();
     await page.getByRole('radio', { name: 'Quaterly' }).click();
     await page.getByTestId('frequencySheet.select').click();
-    await page.getByRole('button', { name: 'Recurring frequency: Quaterly' }).waitFor();
+    await page.getByRole('button', { name: 'Select recurring frequency, Quaterly' }).waitFor();
 
     await page.getByTestId('prescription.time').click();
     await page.getByLabel('Date', { exact: true }).fill('2026-03-05');

@@ -46,7 +46,7 @@ describe('shop and cart in the browser', () => {
     await page.getByRole('button', { name: 'Checkout ₦10,500.00' }).waitFor();
     assert.deepEqual(cartOnBackend(), [[COARTEM, 3]]);
 
-    await line.getByRole('button', { name: /^Remove Coartem/ }).click();
+    await line.getByRole('button', { name: /^Remove, Coartem/ }).click();
     await page.getByRole('button', { name: 'Checkout ₦0.00' }).waitFor();
     assert.equal(await line.count(), 0);
     assert.deepEqual(cartOnBackend(), []);

@@ -11,6 +11,7 @@ import {
 import { FieldError } from './FieldError';
 import { FOCUS_RING, NO_INPUT_OUTLINE, useFieldFocus } from './focusRing';
 import { Fonts } from './Fonts';
+import { useFieldDescription } from './useFieldDescription';
 
 export interface CustomInputFieldProps extends Omit<TextInputProps, 'style'> {
   /** Merged into the input itself; when given, the text starts at the top. */
@@ -19,6 +20,8 @@ export interface CustomInputFieldProps extends Omit<TextInputProps, 'style'> {
   containerStyle?: StyleProp<ViewStyle>;
   /** Drawn before the input. */
   prependIcon?: ReactNode;
+  /** The visible label over the field: its name for screen readers, the placeholder then being its hint. */
+  label?: string;
   error?: string | null;
 }
 
@@ -27,11 +30,15 @@ export function CustomInputField({
   styleHeight,
   containerStyle,
   prependIcon,
+  label,
   error,
   placeholder,
   ...inputProps
 }: CustomInputFieldProps) {
   const focus = useFieldFocus(inputProps);
+  // A field without a label over it (a search box) is named by the only words it shows.
+  const name = label?.trim() || inputProps.accessibilityLabel || placeholder;
+  const { errorId, described } = useFieldDescription({ name, placeholder, error });
   return (
     <View>
       <View style={[styles.box, containerStyle, focus.focused && FOCUS_RING]} testID={inputProps.testID ? `${inputProps.testID}.box` : undefined}>
@@ -39,15 +46,16 @@ export function CustomInputField({
         <TextInput
           placeholder={placeholder}
           placeholderTextColor="#64748B"
-          accessibilityLabel={inputProps.accessibilityLabel ?? placeholder}
           {...inputProps}
+          accessibilityLabel={name}
+          {...described}
           onFocus={focus.onFocus}
           onBlur={focus.onBlur}
           textAlignVertical={styleHeight ? 'top' : 'center'}
           style={[styles.input, NO_INPUT_OUTLINE, styleHeight ? styles.top : null, styleHeight]}
         />
       </View>
-      <FieldError text={error} />
+      <FieldError text={error} id={errorId} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { datePicker, type PickerMode } from '@/platform/datePicker';
 import { formatMMDDYYY } from '@/utils';
 import { FieldError } from './FieldError';
 import { Fonts } from './Fonts';
+import { useFieldDescription } from './useFieldDescription';
 
 export type DateFieldMode = PickerMode;
 
@@ -13,6 +14,8 @@ export interface DateFieldProps {
   /** Receives the text of a confirmed choice. */
   onChange: (text: string) => void;
   mode?: DateFieldMode;
+  /** The visible label over the field; a screen reader hears it before the value. */
+  label?: string;
   error?: string | null;
   /** How a held value reads in the field, where a form wants other than the default. */
   shownAs?: (value: string) => string;
@@ -45,7 +48,7 @@ function showValue(mode: DateFieldMode, value: string): string {
 }
 
 /** A field that opens the platform's date and time picker. */
-export function DateField({ value, onChange, mode = 'date', error, shownAs, testID = 'dateField' }: DateFieldProps) {
+export function DateField({ value, onChange, mode = 'date', label, error, shownAs, testID = 'dateField' }: DateFieldProps) {
   const [open, setOpen] = useState(false);
   const { PickerModal } = datePicker;
 
@@ -56,6 +59,8 @@ export function DateField({ value, onChange, mode = 'date', error, shownAs, test
 
   const placeholder = PLACEHOLDERS[mode] ?? PLACEHOLDERS.date;
   const shown = value ? (shownAs ?? ((v: string) => showValue(mode, v)))(value) : placeholder;
+  const name = label?.trim() ? `${label.trim()}, ${shown}` : shown;
+  const { errorId, described } = useFieldDescription({ name, error });
 
   return (
     <View>
@@ -63,14 +68,15 @@ export function DateField({ value, onChange, mode = 'date', error, shownAs, test
         onPress={() => setOpen(true)}
         style={styles.pill}
         accessibilityRole="button"
-        accessibilityLabel={shown}
+        accessibilityLabel={name}
+        {...described}
         testID={testID}
       >
         <Text style={value ? styles.value : styles.placeholder} numberOfLines={1}>
           {shown}
         </Text>
       </Pressable>
-      <FieldError text={error} />
+      <FieldError text={error} id={errorId} />
       <PickerModal visible={open} mode={mode} onConfirm={handleConfirm} onCancel={() => setOpen(false)} />
     </View>
   );

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-/** A form field's error text, drawn only when it is not empty. */
-export function FieldError({ text }: { text?: string | null }) {
+/** A form field's error text, drawn only when it is not empty; `id` is what the field points at. */
+export function FieldError({ text, id }: { text?: string | null; id?: string }) {
   if (!text) return null;
   return (
-    <Text style={styles.error} accessibilityRole="alert">
+    <Text style={styles.error} accessibilityRole="alert" nativeID={id}>
       {text}
     </Text>
   );

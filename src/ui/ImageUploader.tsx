@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { logFailure } from '@/api/logFailure';
 import { FieldError } from './FieldError';
 import { Fonts } from './Fonts';
+import { useFieldDescription } from './useFieldDescription';
 
 export interface ImageUploaderProps {
   /** Picks, uploads and stores the picture's address in the caller's form; reports its own failures. */
@@ -11,21 +12,33 @@ export interface ImageUploaderProps {
   imageUrl?: string | null;
   /** First line of the empty tile; "Upload report" when absent or empty. */
   placeholder?: string;
+  /** The visible label over the tile; read as the tile's hint while the tile shows its own words. */
+  label?: string;
   error?: string | null;
   testID?: string;
 }
+
+const CLICK = 'Click to upload';
+const FORMATS = 'SVG, PNG, JPG (max. 800x400px)';
 
 /** A tile that starts a picture upload and then shows the picture. */
 export function ImageUploader({
   handleUpload,
   imageUrl,
   placeholder,
+  label,
   error,
   testID = 'imageUploader',
 }: ImageUploaderProps) {
   const [busy, setBusy] = useState(false);
   // Counted, so that a second press while one upload runs keeps the spinner until both end.
   const running = useRef(0);
+  const firstLine = placeholder || 'Upload report';
+  const own = label?.trim() && label.trim() !== firstLine ? label.trim() : undefined;
+  // Empty, the tile is named by the words inside it (a name of other words would hide them), and a
+  // label over it that says something else is its hint; a spinner or a picture needs a name.
+  const name = busy || imageUrl ? own ?? firstLine : undefined;
+  const { errorId, described } = useFieldDescription({ name: name ?? firstLine, placeholder: name ? undefined : own, error });
 
   const handlePress = async () => {
     running.current += 1;
@@ -47,8 +60,8 @@ export function ImageUploader({
         onPress={handlePress}
         style={styles.tile}
         accessibilityRole="button"
-        // While its texts show, the tile is named by them; a spinner or a picture needs a label.
-        accessibilityLabel={busy || imageUrl ? placeholder || 'Upload report' : undefined}
+        accessibilityLabel={name}
+        {...described}
         accessibilityState={{ busy }}
         aria-busy={busy}
         testID={testID}
@@ -65,13 +78,13 @@ export function ImageUploader({
         ) : (
           <View style={styles.empty}>
             <Image source={require('@/assets/icons/Upload.png')} style={styles.icon} />
-            <Text style={styles.grey}>{placeholder || 'Upload report'}</Text>
-            <Text style={styles.link}>Click to upload</Text>
-            <Text style={styles.grey}>SVG, PNG, JPG (max. 800x400px)</Text>
+            <Text style={styles.grey}>{firstLine}</Text>
+            <Text style={styles.link}>{CLICK}</Text>
+            <Text style={styles.grey}>{FORMATS}</Text>
           </View>
         )}
       </Pressable>
-      <FieldError text={error} />
+      <FieldError text={error} id={errorId} />
     </View>
   );
 }

@@ -6,23 +6,30 @@ import { HOME_COUNTRY, type CallingCountry } from './countryCallingCodes';
 import { FieldError } from './FieldError';
 import { FOCUS_RING, NO_INPUT_OUTLINE, useFieldFocus } from './focusRing';
 import { Fonts } from './Fonts';
+import { useFieldDescription } from './useFieldDescription';
 
 export interface PhoneInputFieldProps {
   /** Called with the number text on every change. */
   onChange: (text: string) => void;
+  /** The visible label over the field, its name for screen readers; "Phone number" when absent. */
+  label?: string;
   error?: string | null;
   testID?: string;
 }
+
+const PLACEHOLDER = 'Phone number';
 
 /**
  * A phone-number field with a country flag. It holds the number itself and always starts empty
  * on Nigeria; the number is reported as typed, with no calling code added or stripped.
  */
-export function PhoneInputField({ onChange, error, testID = 'phoneInput' }: PhoneInputFieldProps) {
+export function PhoneInputField({ onChange, label, error, testID = 'phoneInput' }: PhoneInputFieldProps) {
   const [country, setCountry] = useState<CallingCountry>(HOME_COUNTRY);
   const [number, setNumber] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
   const focus = useFieldFocus();
+  const name = label?.trim() || PLACEHOLDER;
+  const { errorId, described } = useFieldDescription({ name, placeholder: PLACEHOLDER, error });
 
   const handleNumber = (text: string) => {
     setNumber(text);
@@ -51,19 +58,20 @@ export function PhoneInputField({ onChange, error, testID = 'phoneInput' }: Phon
         <TextInput
           value={number}
           onChangeText={handleNumber}
-          placeholder="Phone number"
+          placeholder={PLACEHOLDER}
           placeholderTextColor="#64748B"
           keyboardType="phone-pad"
           textContentType="telephoneNumber"
           autoComplete="tel"
-          accessibilityLabel="Phone number"
+          accessibilityLabel={name}
+          {...described}
           onFocus={focus.onFocus}
           onBlur={focus.onBlur}
           style={[styles.input, NO_INPUT_OUTLINE]}
           testID={`${testID}.number`}
         />
       </View>
-      <FieldError text={error} />
+      <FieldError text={error} id={errorId} />
 
       <CountryPickerSheet
         visible={pickerOpen}

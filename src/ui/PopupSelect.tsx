@@ -7,6 +7,7 @@ import { CloseButton } from './CloseButton';
 import { FieldError } from './FieldError';
 import { Fonts } from './Fonts';
 import { RadioRing } from './RadioRing';
+import { useFieldDescription } from './useFieldDescription';
 
 export interface PopupSelectProps<T extends object> {
   /** The current choice, compared with each option's `valueKey` property. */
@@ -18,6 +19,8 @@ export interface PopupSelectProps<T extends object> {
   onChange: (option: T) => void;
   /** Title of the sheet; "Select review" when absent or empty. */
   title?: string;
+  /** The visible label over the field; the sheet's title names the field when absent. */
+  label?: string;
   error?: string | null;
   testID?: string;
 }
@@ -32,6 +35,7 @@ export function PopupSelect<T extends object>({
   valueKey,
   onChange,
   title,
+  label,
   error,
   testID = 'popupSelect',
 }: PopupSelectProps<T>) {
@@ -45,6 +49,10 @@ export function PopupSelect<T extends object>({
   );
   const highlighted: T | undefined = options[highlight];
   const sheetTitle = title || 'Select review';
+  const shownText = shown ? String(shown[labelKey]) : 'Select';
+  // What the field is for, then the choice it holds, so a screen reader tells both.
+  const name = `${label?.trim() || sheetTitle}, ${shownText}`;
+  const { errorId, described } = useFieldDescription({ name, error });
 
   const handleSelect = () => {
     // An empty or shortened list has nothing here; callers read the record, so hand over none.
@@ -59,16 +67,16 @@ export function PopupSelect<T extends object>({
         onPress={() => setOpen(true)}
         style={styles.field}
         accessibilityRole="button"
-        // What the field is for, then the choice it holds, so a screen reader tells both.
-        accessibilityLabel={`${sheetTitle}, ${shown ? String(shown[labelKey]) : 'Select'}`}
+        accessibilityLabel={name}
+        {...described}
         testID={testID}
       >
         <Text style={shown ? styles.value : styles.placeholder} numberOfLines={1}>
-          {shown ? String(shown[labelKey]) : 'Select'}
+          {shownText}
         </Text>
         <ChevronDownIcon />
       </Pressable>
-      <FieldError text={error} />
+      <FieldError text={error} id={errorId} />
 
       <BottomSheet
         visible={open}

@@ -52,6 +52,7 @@ export default function CreateNewPassword({ navigation, route }: AuthScreenProps
 
         <Text style={accountText.label}>New password</Text>
         <CustomInputField
+          label="New password"
           placeholder="Enter new password"
           secureTextEntry
           autoCapitalize="none"
@@ -65,6 +66,7 @@ export default function CreateNewPassword({ navigation, route }: AuthScreenProps
 
         <Text style={accountText.label}>Confirm password</Text>
         <CustomInputField
+          label="Confirm password"
           placeholder="Confirm password"
           secureTextEntry
           autoCapitalize="none"

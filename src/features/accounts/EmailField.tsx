@@ -12,12 +12,15 @@ export interface EmailFieldProps {
   testID: string;
 }
 
+const LABEL = 'Email address';
+
 /** The labelled e-mail address field of the sign-in and sign-up forms. */
 export function EmailField({ value, onChangeText, error, onSubmitEditing, testID }: EmailFieldProps) {
   return (
     <>
-      <Text style={accountText.label}>Email address</Text>
+      <Text style={accountText.label}>{LABEL}</Text>
       <CustomInputField
+        label={LABEL}
         placeholder="Enter email address"
         keyboardType="email-address"
         autoCapitalize="none"

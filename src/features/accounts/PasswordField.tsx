@@ -32,6 +32,7 @@ export function PasswordField({
     <>
       <PasswordLabel label={label} shown={shown} onToggle={() => setShown((on) => !on)} testID={`${testID}.toggle`} />
       <CustomInputField
+        label={label}
         placeholder={placeholder}
         secureTextEntry={!shown}
         autoCapitalize="none"

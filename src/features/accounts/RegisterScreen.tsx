@@ -109,7 +109,7 @@ export default function RegisterScreen({ route }: AuthScreenProps<'Register'>) {
           error={formErrors.firstName}
           autoComplete="given-name"
           textContentType="givenName"
-          accessibilityLabel="First Name"
+          label="First Name"
           testID="register.firstName.input"
         />
 
@@ -120,12 +120,12 @@ export default function RegisterScreen({ route }: AuthScreenProps<'Register'>) {
           error={formErrors.lastName}
           autoComplete="family-name"
           textContentType="familyName"
-          accessibilityLabel="Last Name"
+          label="Last Name"
           testID="register.lastName.input"
         />
 
         <FormLabel>Phone Number</FormLabel>
-        <PhoneInputField onChange={onChange('phoneNumber')} error={formErrors.phoneNumber} testID="register.phone" />
+        <PhoneInputField label="Phone Number" onChange={onChange('phoneNumber')} error={formErrors.phoneNumber} testID="register.phone" />
 
         {showEmail && (
           <>
@@ -138,7 +138,7 @@ export default function RegisterScreen({ route }: AuthScreenProps<'Register'>) {
               autoCapitalize="none"
               autoCorrect={false}
               autoComplete="email"
-              accessibilityLabel="Email"
+              label="Email"
               testID="register.email.input"
             />
           </>
@@ -150,7 +150,7 @@ export default function RegisterScreen({ route }: AuthScreenProps<'Register'>) {
           onChangeText={onChange('referralCode')}
           autoCapitalize="none"
           autoCorrect={false}
-          accessibilityLabel="Referral code (optional)"
+          label="Referral code (optional)"
           onSubmitEditing={submit}
           testID="register.referralCode.input"
         />

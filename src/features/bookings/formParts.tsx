@@ -23,7 +23,7 @@ export function NoteField({ value, onChange }: { value: string; onChange: (text:
         styleHeight={styles.note}
         value={value}
         onChangeText={onChange}
-        accessibilityLabel="Additional Information"
+        label="Additional Information"
       />
     </Field>
   );

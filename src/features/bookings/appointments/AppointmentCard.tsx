@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { FacilityBooking } from '@/api/types';
 import { Fonts } from '@/ui/Fonts';
+import { lineControlLabel } from '@/ui/lineControlLabel';
 import { AppointmentPicture } from './AppointmentPicture';
 
 export interface AppointmentCardProps {
@@ -38,10 +39,19 @@ export function AppointmentCard({ data }: AppointmentCardProps) {
           </View>
           <View style={styles.actions}>
             {/* Bookings cannot be cancelled from the app yet. */}
-            <Pressable style={[styles.button, styles.cancel]} accessibilityRole="button">
+            <Pressable
+              style={[styles.button, styles.cancel]}
+              accessibilityRole="button"
+              accessibilityLabel={lineControlLabel('Cancel', item.name)}
+            >
               <Text style={styles.cancelText}>Cancel</Text>
             </Pressable>
-            <Pressable style={[styles.button, styles.view]} onPress={() => viewDetails(item)} accessibilityRole="button">
+            <Pressable
+              style={[styles.button, styles.view]}
+              onPress={() => viewDetails(item)}
+              accessibilityRole="button"
+              accessibilityLabel={lineControlLabel('View Details', item.name)}
+            >
               <Text style={styles.viewText}>View Details</Text>
             </Pressable>
           </View>

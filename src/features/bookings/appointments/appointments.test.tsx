@@ -41,6 +41,12 @@ describe('appointments tab', () => {
     expect(second.getByText('third-party')).toBeTruthy();
     expect(second.getByText('ngozi@example.com')).toBeTruthy();
     expect(within(screen.getByTestId('appointments.card.0')).getByText('myself')).toBeTruthy();
+    // The two buttons repeat on every card; each says whose booking it is for.
+    backend.db.bookings.forEach(({ name }, index) => {
+      const card = within(screen.getByTestId(`appointments.card.${index}`));
+      expect(card.getByRole('button', { name: `Cancel, ${name}` })).toBeTruthy();
+      expect(card.getByRole('button', { name: `View Details, ${name}` })).toBeTruthy();
+    });
     expect(listReads()).toHaveLength(1);
     expect(listReads()[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
   });
@@ -62,8 +68,8 @@ describe('appointments tab', () => {
     expect(screen.getByRole('tab', { name: 'Upcoming' })).not.toBeSelected();
     expect(cards()).toHaveLength(1);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    fireEvent.press(screen.getByRole('button', { name: 'View Details' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Cancel, / }));
+    fireEvent.press(screen.getByRole('button', { name: /^View Details, / }));
     await flush(50);
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['BottomTab']);
     expect(cards()).toHaveLength(1);

@@ -4,6 +4,7 @@ import { ChevronDownIcon } from '@/ui/ChevronDownIcon';
 import { CountryPickerSheet } from '@/ui/CountryPickerSheet';
 import { FieldError } from '@/ui/FieldError';
 import { Fonts } from '@/ui/Fonts';
+import { useFieldDescription } from '@/ui/useFieldDescription';
 
 export interface CountrySelectorProps {
   value: string;
@@ -14,6 +15,8 @@ export interface CountrySelectorProps {
 /** The destination country of a medical-tourism request: a row that opens the country picker. */
 export function CountrySelector({ value, onChange, error }: CountrySelectorProps) {
   const [open, setOpen] = useState(false);
+  const name = `Country, ${value || 'Select country'}`;
+  const { errorId, described } = useFieldDescription({ name, error });
 
   return (
     <View>
@@ -21,7 +24,8 @@ export function CountrySelector({ value, onChange, error }: CountrySelectorProps
         onPress={() => setOpen(true)}
         style={styles.row}
         accessibilityRole="button"
-        accessibilityLabel={value ? `Country: ${value}` : 'Select country'}
+        accessibilityLabel={name}
+        {...described}
         testID="countrySelector"
       >
         <Text style={value ? styles.value : styles.placeholder} numberOfLines={1}>
@@ -29,7 +33,7 @@ export function CountrySelector({ value, onChange, error }: CountrySelectorProps
         </Text>
         <ChevronDownIcon />
       </Pressable>
-      <FieldError text={error} />
+      <FieldError text={error} id={errorId} />
       <CountryPickerSheet
         visible={open}
         onClose={() => setOpen(false)}

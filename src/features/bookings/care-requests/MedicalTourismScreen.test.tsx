@@ -41,16 +41,16 @@ it('marks the empty fields, the country row and the upload tile included', async
 it('the country picker filters by name without calling codes; a choice fills the row and clears its error', async () => {
   await openForm();
   submit();
-  fireEvent.press(screen.getByRole('button', { name: 'Select country' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Country, Select country' }));
   const sheet = () => within(screen.getByTestId('countrySelector.picker.panel'));
   fireEvent.press(screen.getByTestId('countrySelector.picker.close'));
   expect(screen.getByText('Country must not be empty')).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Select country' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Country, Select country' }));
   fireEvent.changeText(screen.getByPlaceholderText('Search country'), 'ind');
   expect(sheet().queryByText(/\+\d/)).toBeNull();
   fireEvent.press(sheet().getByRole('button', { name: 'India' }));
-  expect(screen.getByRole('button', { name: 'Country: India' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Country, India' })).toBeTruthy();
   expect(screen.queryByText('Country must not be empty')).toBeNull();
 });
 
@@ -59,8 +59,8 @@ it('a filled form goes on to the confirmation with the prescription address and 
   await openForm();
   expect(feeNote()).toContain('NGN 0.00');
   fireEvent.changeText(screen.getByPlaceholderText('Enter your name'), 'Tunde Bakare');
-  fireEvent.changeText(screen.getByLabelText('Phone number'), '8098765432');
-  fireEvent.press(screen.getByRole('button', { name: 'Select country' }));
+  fireEvent.changeText(screen.getByLabelText('Phone Number'), '8098765432');
+  fireEvent.press(screen.getByRole('button', { name: 'Country, Select country' }));
   fireEvent.changeText(screen.getByPlaceholderText('Search country'), 'Ghana');
   fireEvent.press(screen.getByTestId('countrySelector.country.gh'));
   nextPicture(pickImage, 'prescription.png');

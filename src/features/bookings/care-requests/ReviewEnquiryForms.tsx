@@ -74,6 +74,7 @@ export function SurgicalEnquiryForm({ navigation }: { navigation: Navigation }) 
       <HospitalRadio form={handle} />
       <Field label="Budget">
         <PopupSelect
+          label="Budget"
           value={form.budget}
           title="Select budget"
           options={BUDGETS}

@@ -35,7 +35,7 @@ export function NameField<T extends PersonValues>({
         value={form.form.name}
         onChangeText={form.onChange('name')}
         error={form.formErrors.name}
-        accessibilityLabel={label}
+        label={label}
       />
     </Field>
   );
@@ -44,12 +44,13 @@ export function NameField<T extends PersonValues>({
 export function PhoneField<T extends PersonValues>({ form, label }: { form: FormHandle<T>; label: string }) {
   return (
     <Field label={label}>
-      <PhoneInputField onChange={form.onChange('phone')} error={form.formErrors.phone} />
+      <PhoneInputField label={label} onChange={form.onChange('phone')} error={form.formErrors.phone} />
     </Field>
   );
 }
 
 const REVIEW_OPTIONS = asOptions(REVIEW_TYPES);
+const REVIEW_TYPE_LABEL = 'Select review type';
 
 export function ReviewTypeSelect<T extends PersonValues & { review_type: string }>({
   form,
@@ -59,8 +60,9 @@ export function ReviewTypeSelect<T extends PersonValues & { review_type: string 
   title?: string;
 }) {
   return (
-    <Field label="Select review type">
+    <Field label={REVIEW_TYPE_LABEL}>
       <PopupSelect
+        label={REVIEW_TYPE_LABEL}
         value={form.form.review_type}
         title={title}
         options={REVIEW_OPTIONS}
@@ -103,6 +105,7 @@ export function PictureField<T extends PersonValues>({
       <ImageUploader
         handleUpload={handleUpload}
         imageUrl={form.form[field] as string}
+        label={label}
         error={form.formErrors[field]}
         testID={`upload.${field}`}
       />

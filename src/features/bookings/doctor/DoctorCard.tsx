@@ -4,6 +4,7 @@ import type { Doctor } from '@/api/types';
 import { canDial } from '@/platform/dialler';
 import { ButtonComponent } from '@/ui/ButtonComponent';
 import { Fonts } from '@/ui/Fonts';
+import { lineControlLabel } from '@/ui/lineControlLabel';
 import { PhoneIcon } from '@/ui/PhoneIcon';
 import { ChatIcon } from './ChatIcon';
 import type { DoctorAction } from './useDoctorService';
@@ -25,8 +26,7 @@ export function DoctorCard({ doctor, onRequest }: DoctorCardProps) {
     ['Availability:', doctor.availability, availabilityStyle],
     ['Years of experience::', doctor.experience, detailStyle],
   ];
-  // Every card has the same two buttons; a screen reader going from button to button hears whose they are.
-  const whose = (action: string) => (typeof doctor.name === 'string' && doctor.name ? `${action}, ${doctor.name}` : undefined);
+  const whose = (action: string) => lineControlLabel(action, doctor.name);
   return (
     <View style={styles.card} testID={`doctor.${doctor.id}`}>
       {rows.map(([label, value, style]) => (

@@ -189,7 +189,7 @@ describe('request form', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Third party' }));
     fireEvent.changeText(screen.getByLabelText('Name'), 'Mama Bisi');
     fireEvent.changeText(screen.getByLabelText('Age'), '42');
-    fireEvent.changeText(screen.getByLabelText('Phone number'), '8021234567');
+    fireEvent.changeText(screen.getByLabelText('Contact'), '8021234567');
     choose('homeCare.location');
     fireEvent.changeText(screen.getByLabelText('Enter your address'), '3 Broad Street');
     choose('homeCare.type_of_care', 'Recovery Care');

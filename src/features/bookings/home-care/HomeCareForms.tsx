@@ -108,7 +108,7 @@ function TextField({
         value={form[field]}
         onChangeText={onChange(field)}
         error={formErrors[field]}
-        accessibilityLabel={label}
+        label={label}
       />
     </Field>
   );
@@ -135,7 +135,7 @@ function NumberField({
         value={numberText(form[field])}
         onChangeText={(text) => onChange(field)(asNumber(text))}
         error={formErrors[field]}
-        accessibilityLabel={label}
+        label={label}
       />
     </Field>
   );
@@ -159,25 +159,30 @@ function AgentRadio({ homeCareForm }: { homeCareForm: AnyHomeCareForm }) {
 function OptionSelect<T extends CareGiverHomeCareInput>({
   homeCareForm: { form, formErrors, onChange },
   field,
+  label,
   title,
   options,
 }: {
   homeCareForm: UseFormResult<T>;
   field: 'location' | 'type_of_care' | 'duration' | 'category_of_agent';
+  label: string;
   title: string;
   options: readonly string[];
 }) {
   return (
-    <PopupSelect
-      value={form[field]}
-      title={title}
-      options={asOptions(options)}
-      labelKey="val"
-      valueKey="val"
-      onChange={(option) => onChange(field)(option.val as T[typeof field])}
-      error={formErrors[field]}
-      testID={`homeCare.${field}`}
-    />
+    <Field label={label}>
+      <PopupSelect
+        value={form[field]}
+        label={label}
+        title={title}
+        options={asOptions(options)}
+        labelKey="val"
+        valueKey="val"
+        onChange={(option) => onChange(field)(option.val as T[typeof field])}
+        error={formErrors[field]}
+        testID={`homeCare.${field}`}
+      />
+    </Field>
   );
 }
 
@@ -196,31 +201,37 @@ export function CareGiverHomeCareForm({ homeCareForm, priceData }: BodyProps<Car
       <TextField homeCareForm={homeCareForm} field="name" label="Name" placeholder="Enter your name" />
       <NumberField homeCareForm={homeCareForm} field="age" label="Age" placeholder="Enter your age" />
       <Field label="Contact">
-        <PhoneInputField onChange={onChange('contact')} error={formErrors.contact} />
+        <PhoneInputField label="Contact" onChange={onChange('contact')} error={formErrors.contact} />
       </Field>
-      <Field label="Location">
-        <OptionSelect homeCareForm={homeCareForm} field="location" title="Select location" options={HOME_CARE_LOCATIONS} />
-      </Field>
+      <OptionSelect
+        homeCareForm={homeCareForm}
+        field="location"
+        label="Location"
+        title="Select location"
+        options={HOME_CARE_LOCATIONS}
+      />
       <TextField homeCareForm={homeCareForm} field="address" label="Enter your address" placeholder="Enter address" />
-      <Field label="Type of care">
-        <OptionSelect
-          homeCareForm={homeCareForm}
-          field="type_of_care"
-          title="Select type of care"
-          options={HOME_CARE_TYPES_OF_CARE}
-        />
-      </Field>
-      <Field label="Duration">
-        <OptionSelect homeCareForm={homeCareForm} field="duration" title="Select duration" options={HOME_CARE_DURATION} />
-      </Field>
-      <Field label="Category of agent">
-        <OptionSelect
-          homeCareForm={homeCareForm}
-          field="category_of_agent"
-          title="Select agent category"
-          options={HOME_CARE_CATEGORY_OF_AGENT}
-        />
-      </Field>
+      <OptionSelect
+        homeCareForm={homeCareForm}
+        field="type_of_care"
+        label="Type of care"
+        title="Select type of care"
+        options={HOME_CARE_TYPES_OF_CARE}
+      />
+      <OptionSelect
+        homeCareForm={homeCareForm}
+        field="duration"
+        label="Duration"
+        title="Select duration"
+        options={HOME_CARE_DURATION}
+      />
+      <OptionSelect
+        homeCareForm={homeCareForm}
+        field="category_of_agent"
+        label="Category of agent"
+        title="Select agent category"
+        options={HOME_CARE_CATEGORY_OF_AGENT}
+      />
       <AgentRadio homeCareForm={homeCareForm} />
       <NoteField value={form.additional_info} onChange={onChange('additional_info')} />
       {priceData && <FeeNote>{careGiverFeeNote(renderPriceData(priceData))}</FeeNote>}
@@ -233,7 +244,7 @@ export function GenericHomeCareForm({ homeCareForm, priceData }: BodyProps<Gener
   return (
     <View>
       <Field label="Date">
-        <DateField value={form.date} onChange={onChange('date')} error={formErrors.date} testID="homeCare.date" />
+        <DateField label="Date" value={form.date} onChange={onChange('date')} error={formErrors.date} testID="homeCare.date" />
       </Field>
       <NumberField
         homeCareForm={homeCareForm}
@@ -242,7 +253,7 @@ export function GenericHomeCareForm({ homeCareForm, priceData }: BodyProps<Gener
         placeholder="How long do you want this service to last?"
       />
       <Field label="Time">
-        <DateField value={form.time} mode="time" onChange={onChange('time')} error={formErrors.time} testID="homeCare.time" />
+        <DateField label="Time" value={form.time} mode="time" onChange={onChange('time')} error={formErrors.time} testID="homeCare.time" />
       </Field>
       <AgentRadio homeCareForm={homeCareForm} />
       <TextField homeCareForm={homeCareForm} field="address" label="Address" placeholder="Enter address" />

@@ -74,6 +74,7 @@ export function WellnessForm({ data, action }: WellnessFormProps) {
 
       <Labelled label="Full name">
         <CustomInputField
+          label="Full name"
           placeholder="Enter your name"
           value={form.name}
           onChangeText={onChange('name')}
@@ -84,6 +85,7 @@ export function WellnessForm({ data, action }: WellnessFormProps) {
 
       <Labelled label="Email address">
         <CustomInputField
+          label="Email address"
           placeholder="Enter Email"
           value={form.email}
           onChangeText={onChange('email')}
@@ -95,11 +97,12 @@ export function WellnessForm({ data, action }: WellnessFormProps) {
       </Labelled>
 
       <Labelled label="Phone number">
-        <PhoneInputField onChange={onChange('phoneNumber')} error={formErrors.phoneNumber} testID="booking.phone" />
+        <PhoneInputField label="Phone number" onChange={onChange('phoneNumber')} error={formErrors.phoneNumber} testID="booking.phone" />
       </Labelled>
 
       <Labelled label="Appointment date">
         <DateField
+          label="Appointment date"
           mode="date"
           value={form.appointment_date}
           onChange={onChange('appointment_date')}
@@ -110,6 +113,7 @@ export function WellnessForm({ data, action }: WellnessFormProps) {
 
       <Labelled label="Appointment time">
         <DateField
+          label="Appointment time"
           mode="time"
           value={form.appointment_time}
           onChange={onChange('appointment_time')}
@@ -120,6 +124,7 @@ export function WellnessForm({ data, action }: WellnessFormProps) {
 
       <Labelled label="Service">
         <PopupSelect
+          label="Service"
           title="Service"
           options={services}
           labelKey="label"
@@ -133,6 +138,7 @@ export function WellnessForm({ data, action }: WellnessFormProps) {
 
       <Labelled label=" Additional Information">
         <CustomInputField
+          label="Additional Information"
           placeholder="Add a note"
           multiline
           value={form.additionalInformation}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CartLine } from '@/api/types';
 import { Fonts } from '@/ui/Fonts';
+import { lineControlLabel } from '@/ui/lineControlLabel';
 import { sanitizeCurrency } from '@/utils';
 import { priceValue } from '@/utils/productPrice';
 import { QuantitySelector } from '../shop/QuantitySelector';
@@ -34,6 +35,7 @@ export function CartItemCard({ item, changes }: CartItemCardProps) {
           quantity={changes.shownQuantity(item)}
           increase={() => changes.increase(item)}
           decrease={() => changes.decrease(item)}
+          owner={product.name}
           testID={`cart.line.${item.id}.quantity`}
         />
       </View>
@@ -42,7 +44,7 @@ export function CartItemCard({ item, changes }: CartItemCardProps) {
           onPress={() => changes.remove(item)}
           style={styles.trash}
           accessibilityRole="button"
-          accessibilityLabel={`Remove ${product.name}`}
+          accessibilityLabel={lineControlLabel('Remove', product.name)}
           testID={`cart.line.${item.id}.remove`}
         >
           <TrashIcon />

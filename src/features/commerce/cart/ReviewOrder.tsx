@@ -89,9 +89,9 @@ export function ReviewOrder({ navigation, route }: AppScreenProps<'ReviewOrder'>
           <InfoCard heading="Phone number" value={user?.phoneNumber ?? ''} link="Edit phone number" />
           <InfoCard heading="Email address" value={user?.email ?? ''} link="Edit email address" />
           <Text style={[styles.heading, styles.spaced]}>Discount code</Text>
-          <CustomInputField placeholder="Enter discount code" testID="review.discountCode" />
+          <CustomInputField label="Discount code" placeholder="Enter discount code" testID="review.discountCode" />
           <Text style={[styles.heading, styles.spaced]}>Add delivery note</Text>
-          <CustomInputField placeholder="Add a note" testID="review.note" />
+          <CustomInputField label="Add delivery note" placeholder="Add a note" testID="review.note" />
         </View>
         <View style={styles.band} />
         <PaymentMethodList ref={methods} />

@@ -131,6 +131,28 @@ describe('line changes', () => {
     expect(screen.getByTestId(`${stepper}.value`).props.children).toBe(end);
   });
 
+  it('each line\'s controls are named by its product, and act on that line alone', async () => {
+    fillBackendCart(backend, [
+      [2, 2],
+      [5, 1],
+    ]);
+    const app = await startApp();
+    await openRoute(app, 'Cart');
+    for (const id of [2, 5]) {
+      for (const action of ['Increase quantity', 'Decrease quantity', 'Remove']) {
+        expect(screen.getByRole('button', { name: `${action}, ${productName(id)}` })).toBeTruthy();
+      }
+    }
+
+    fireEvent.press(screen.getByRole('button', { name: `Increase quantity, ${productName(5)}` }));
+    await waitFor(() => expect(storedQuantities(app)).toEqual([[2, 2], [5, 2]]));
+    fireEvent.press(screen.getByRole('button', { name: `Decrease quantity, ${productName(2)}` }));
+    await waitFor(() => expect(storedQuantities(app)).toEqual([[2, 1], [5, 2]]));
+    fireEvent.press(screen.getByRole('button', { name: `Remove, ${productName(2)}` }));
+    await waitFor(() => expect(storedQuantities(app)).toEqual([[5, 2]]));
+    expect(backendQuantity(5)).toBe(2);
+  });
+
   it('a refused change is only logged and the line keeps its quantity', async () => {
     const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const [lineId] = fillBackendCart(backend, [[2, 2]]);

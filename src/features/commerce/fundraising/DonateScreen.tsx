@@ -59,7 +59,7 @@ export default function DonateScreen({ navigation, route }: AppScreenProps<'Dona
                 inputMode="numeric"
                 value={amount}
                 onChangeText={setAmount}
-                accessibilityLabel="Amount"
+                label="Amount"
               />
               <View style={styles.button}>
                 <ButtonComponent text="Donate" onPress={handleDonate} disabled={!isPositiveAmount(amount)} />

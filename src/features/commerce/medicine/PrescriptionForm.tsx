@@ -16,6 +16,7 @@ import { ImageUploader } from '@/ui/ImageUploader';
 import { PhoneInputField } from '@/ui/PhoneInputField';
 import { RadioInput } from '@/ui/RadioInput';
 import { showToast } from '@/ui/toast';
+import { useFieldDescription } from '@/ui/useFieldDescription';
 import { useOneAtATime } from '@/ui/useOneAtATime';
 import { FrequencySelectModal } from './FrequencySelectModal';
 import { localMoment } from './localMoment';
@@ -53,6 +54,8 @@ const HOW_OFTEN = [
   { val: 'recurring', label: 'Recurring' },
 ] as const;
 
+const RECURRING_LABEL = 'Select recurring frequency';
+
 export interface PrescriptionFormProps {
   /** Run after the request went through. */
   goBack: () => void;
@@ -64,6 +67,8 @@ export function PrescriptionForm({ goBack }: PrescriptionFormProps) {
   const { submitPrescription } = useShopService();
   const { uploadImage } = useCommonService();
   const [sheetOpen, setSheetOpen] = useState(false);
+  const frequencyName = `${RECURRING_LABEL}, ${form.frequencyValue || 'Select'}`;
+  const frequency = useFieldDescription({ name: frequencyName, error: formErrors.frequencyValue });
   const oneAtATime = useOneAtATime();
 
   useEffect(() => {
@@ -116,6 +121,7 @@ export function PrescriptionForm({ goBack }: PrescriptionFormProps) {
       />
       <Text style={styles.label}>Full name</Text>
       <CustomInputField
+        label="Full name"
         placeholder="Enter your name"
         value={form.name}
         onChangeText={onChange('name')}
@@ -123,9 +129,10 @@ export function PrescriptionForm({ goBack }: PrescriptionFormProps) {
         testID="prescription.name"
       />
       <Text style={styles.label}>Phone number</Text>
-      <PhoneInputField onChange={onChange('phoneNumber')} error={formErrors.phoneNumber} testID="prescription.phone" />
+      <PhoneInputField label="Phone number" onChange={onChange('phoneNumber')} error={formErrors.phoneNumber} testID="prescription.phone" />
       <Text style={styles.label}>Delivery address</Text>
       <CustomInputField
+        label="Delivery address"
         placeholder="Enter address"
         value={form.address}
         onChangeText={onChange('address')}
@@ -142,22 +149,24 @@ export function PrescriptionForm({ goBack }: PrescriptionFormProps) {
       </View>
       {form.frequency === 'recurring' && (
         <>
-          <Text style={styles.label}>Select recurring frequency</Text>
+          <Text style={styles.label}>{RECURRING_LABEL}</Text>
           <Pressable
             onPress={() => setSheetOpen(true)}
             style={styles.select}
             accessibilityRole="button"
-            accessibilityLabel={`Recurring frequency: ${form.frequencyValue || 'Select'}`}
+            accessibilityLabel={frequencyName}
+            {...frequency.described}
             testID="prescription.frequency"
           >
             <Text style={form.frequencyValue ? styles.chosen : styles.unchosen}>{form.frequencyValue || 'Select'}</Text>
             <ChevronDownIcon />
           </Pressable>
-          <FieldError text={formErrors.frequencyValue} />
+          <FieldError text={formErrors.frequencyValue} id={frequency.errorId} />
         </>
       )}
       <Text style={styles.label}>Select delivery time</Text>
       <DateField
+        label="Select delivery time"
         mode="datetime"
         value={form.deliveryTime}
         onChange={onChange('deliveryTime')}
@@ -167,6 +176,7 @@ export function PrescriptionForm({ goBack }: PrescriptionFormProps) {
       />
       <Text style={styles.label}>Upload prescription</Text>
       <ImageUploader
+        label="Upload prescription"
         handleUpload={upload}
         imageUrl={form.prescription}
         error={formErrors.prescription}

@@ -147,6 +147,29 @@ describe('prescription form', () => {
     expect(prescriptions()).toEqual([]);
   });
 
+  it('names each field by its label, and an empty submit puts each error first in its field\'s hint', async () => {
+    await openPrescriptions();
+    fireEvent.press(screen.getByRole('radio', { name: 'Recurring' }));
+    const fields: [name: string, hint: string | undefined, error: string][] = [
+      ['Full name', 'Enter your name', 'Name must not be empty'],
+      ['Phone number', undefined, 'PhoneNumber must not be empty'],
+      ['Delivery address', 'Enter address', 'Address must not be empty'],
+      ['Select recurring frequency, Select', undefined, 'FrequencyValue must not be empty'],
+      ['Select delivery time, Select date & time', undefined, 'DeliveryTime must not be empty'],
+    ];
+    for (const [name, hint] of fields) expect(screen.getByLabelText(name).props.accessibilityHint).toBe(hint);
+    // The empty upload tile is named by its own words; the label over it is its hint.
+    const tile = () => screen.getByTestId('prescription.upload').props.accessibilityHint;
+    expect(tile()).toBe('Upload prescription');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await flush(50);
+    for (const [name, hint, error] of fields) {
+      expect(screen.getByLabelText(name).props.accessibilityHint).toBe(hint ? `${error}. ${hint}` : error);
+    }
+    expect(tile()).toBe('Prescription must not be empty. Upload prescription');
+  });
+
   it('the sheet\'s frequencies are radios that tell a screen reader which one is marked', async () => {
     await openPrescriptions();
     fireEvent.press(screen.getByRole('radio', { name: 'Recurring' }));

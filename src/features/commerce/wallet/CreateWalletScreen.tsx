@@ -79,6 +79,7 @@ export default function CreateWalletScreen({ navigation }: AppScreenProps<'Creat
           </Pressable>
         </View>
         <CustomInputField
+          label="Enter your BVN"
           placeholder="Enter BVN"
           maxLength={11}
           value={form.bvn}
@@ -95,6 +96,7 @@ export default function CreateWalletScreen({ navigation }: AppScreenProps<'Creat
 
         <Text style={styles.label}>Bank</Text>
         <PopupSelect
+          label="Bank"
           value={form.bankCode}
           options={banks}
           labelKey="name"
@@ -106,6 +108,7 @@ export default function CreateWalletScreen({ navigation }: AppScreenProps<'Creat
 
         <Text style={styles.label}>Account number</Text>
         <CustomInputField
+          label="Account number"
           placeholder="Enter account number"
           maxLength={10}
           value={form.accountNumber}

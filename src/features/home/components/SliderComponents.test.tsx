@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Image, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SLIDE_INTERVAL_MS, SliderComponents } from './SliderComponents';
 
@@ -17,7 +17,10 @@ const SLIDES: Slide[] = [
 const shown = () => screen.getByTestId('slider').props['aria-valuenow'];
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the advert slider', () => {
   it('turns every three seconds and loops from the last slide back to the first', () => {
@@ -99,6 +102,51 @@ describe('the advert slider', () => {
     expect(onPress).toHaveBeenCalledWith(SLIDES[1]);
     expect(within(screen.getByTestId('slider.slide.2')).UNSAFE_queryAllByType(Image)).toHaveLength(0);
     expect(within(screen.getByTestId('slider.slide.1')).UNSAFE_getByType(Image).props.source).toEqual({ uri: SLIDES[1].picture });
+  });
+});
+
+describe('the advert slider holds still for whoever is on it', () => {
+  const slider = () => screen.getByTestId('slider');
+
+  it.each([
+    ['the keyboard focus', 'focus', 'blur'],
+    ['the pointer', 'pointerEnter', 'pointerLeave'],
+  ])('while it has %s, then turns three seconds after it is let go', (_what, hold, release) => {
+    render(<SliderComponents data={SLIDES} imageKey="picture" />);
+    act(() => jest.advanceTimersByTime(SLIDE_INTERVAL_MS - 1));
+    fireEvent(slider(), hold);
+    act(() => jest.advanceTimersByTime(SLIDE_INTERVAL_MS * 3));
+    expect(shown()).toBe(1);
+
+    fireEvent(slider(), release);
+    act(() => jest.advanceTimersByTime(SLIDE_INTERVAL_MS - 1));
+    expect(shown()).toBe(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(shown()).toBe(2);
+  });
+
+  it('while a screen reader runs, from the start and whenever it is turned on again', async () => {
+    let changed: (on: boolean) => void = () => undefined;
+    // Once each: the test setup's own mocks stay as they were for the tests after this one.
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValueOnce(true);
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementationOnce(((_event: string, listener: (on: boolean) => void) => {
+      changed = listener;
+      return { remove: jest.fn() };
+    }) as unknown as typeof AccessibilityInfo.addEventListener);
+    render(<SliderComponents data={SLIDES} imageKey="picture" />);
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(SLIDE_INTERVAL_MS * 3));
+    expect(shown()).toBe(1);
+
+    act(() => changed(false));
+    act(() => jest.advanceTimersByTime(SLIDE_INTERVAL_MS));
+    expect(shown()).toBe(2);
+    act(() => changed(true));
+    act(() => jest.advanceTimersByTime(SLIDE_INTERVAL_MS * 3));
+    expect(shown()).toBe(2);
+    // Turning by hand still works while it holds still.
+    act(() => fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } }));
+    expect(shown()).toBe(3);
   });
 });
 

@@ -13,6 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { keyActions } from '@/platform/keyActions';
+import { useScreenReaderOn } from '@/ui/useScreenReaderOn';
 
 export interface SliderComponentsProps<T> {
   data: readonly T[];
@@ -31,7 +32,10 @@ function pictureOf<T>(record: T, key: keyof T): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** A full-width picture slider that turns every three seconds and loops back to the first slide. */
+/**
+ * A full-width picture slider that turns every three seconds and loops back to the first slide.
+ * It holds still while it has the keyboard focus or the pointer, and while a screen reader runs.
+ */
 function SliderComponentsView<T>({ data, imageKey, onPress }: SliderComponentsProps<T>) {
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState(0);
@@ -39,6 +43,10 @@ function SliderComponentsView<T>({ data, imageKey, onPress }: SliderComponentsPr
   const [index, setIndex] = useState(0);
   const list = useRef<FlatList<T>>(null);
   const count = data.length;
+  const [focused, setFocused] = useState(false);
+  const [hovered, setHovered] = useState(false);
+  const readerOn = useScreenReaderOn();
+  const paused = focused || hovered || readerOn;
 
   // A new, shorter list must not leave the slider past its end.
   useEffect(() => {
@@ -58,13 +66,13 @@ function SliderComponentsView<T>({ data, imageKey, onPress }: SliderComponentsPr
     setIndex(next);
   };
 
-  // One timer per slide shown: a swipe by hand starts the three seconds again.
+  // One timer per slide shown: a swipe by hand, or the end of a pause, starts the three seconds again.
   useEffect(() => {
-    if (count < 2 || width <= 0) return undefined;
+    if (paused || count < 2 || width <= 0) return undefined;
     const timer = setTimeout(() => showSlide(index + 1), SLIDE_INTERVAL_MS);
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [index, count, width]);
+  }, [index, count, width, paused]);
 
   const pressShown = () => {
     const record = data[index];
@@ -129,6 +137,10 @@ function SliderComponentsView<T>({ data, imageKey, onPress }: SliderComponentsPr
       accessibilityLabel="Adverts"
       accessibilityActions={count > 0 ? SLIDER_ACTIONS : undefined}
       onAccessibilityAction={onAccessibilityAction}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      onPointerEnter={() => setHovered(true)}
+      onPointerLeave={() => setHovered(false)}
       {...keys}
       aria-valuemin={count > 0 ? 1 : undefined}
       aria-valuemax={count > 0 ? count : undefined}

@@ -42,6 +42,7 @@ export function FundRaiseDetails({ agreed, toggleAgreed, uploadFor, ...step }: F
       {UPLOADS.map(({ field, label, placeholder }) => (
         <StepField key={field} label={label}>
           <ImageUploader
+            label={label}
             placeholder={placeholder}
             imageUrl={data[field]}
             handleUpload={uploadFor(field)}

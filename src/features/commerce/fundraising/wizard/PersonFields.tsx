@@ -10,11 +10,13 @@ export interface PersonFieldsProps extends StepProps {
 
 /** Name, phone and e-mail of someone, stored under the given keys. */
 export function PersonFields({ keys, labels = {}, ...step }: PersonFieldsProps) {
+  const phoneLabel = labels.phone ?? 'Phone number';
   return (
     <>
       <StepTextField {...step} label="Name" field={keys.name} placeholder="Enter name" />
-      <StepField label={labels.phone ?? 'Phone number'}>
+      <StepField label={phoneLabel}>
         <PhoneInputField
+          label={phoneLabel}
           onChange={step.onChange(keys.phone)}
           error={step.errors[keys.phone]}
           testID={`fundraiser.${keys.phone}`}

@@ -37,7 +37,7 @@ export function StepTextField({ label, field, data, errors, onChange, ...input }
         value={String(data[field] ?? '')}
         onChangeText={onChange(field)}
         error={errors[field]}
-        accessibilityLabel={label}
+        label={label}
         {...input}
       />
     </StepField>
@@ -51,6 +51,7 @@ export function StepSelect({ label, title, field, options, data, errors, onChang
   return (
     <StepField label={label}>
       <PopupSelect
+        label={label}
         title={title}
         value={data[field]}
         options={options}
