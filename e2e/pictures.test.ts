@@ -76,7 +76,7 @@ function assertJpeg(e2e: E2E, index: number, expected: { width: number; height: 
 describe('pictures in the browser: the crop step and the sizes', () => {
   const e2e = useE2E();
 
-  it('a 3000 by 2000 prescription is framed 2:1 and sent as an 800 by 400 JPEG after "Select"; "Cancel" sends nothing', async () => {
+  it('a 3000 by 2000 prescription is framed 2:1 and sent as an 800 by 400 JPEG after "Select"; "Cancel" and Escape send nothing', async () => {
     const page = await openPrescriptionForm(e2e);
     const png = await drawnPng(page, 'prescription.png', 3000, 2000);
 
@@ -85,6 +85,15 @@ describe('pictures in the browser: the crop step and the sizes', () => {
     await sheet.getByRole('heading', { name: 'Crop Image' }).waitFor();
     assert.ok(Math.abs((await frameProportions(page)) - 2) < 0.05, 'a 2:1 frame');
     await sheet.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    assert.equal(uploadCalls(e2e).length, 0);
+    await page.getByTestId('prescription.upload').getByText('Click to upload').waitFor();
+
+    // Escape is the keyboard's "Cancel".
+    await pickFile(page, 'prescription.upload', png);
+    await sheet.getByRole('heading', { name: 'Crop Image' }).waitFor();
+    await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
     assert.equal(uploadCalls(e2e).length, 0);

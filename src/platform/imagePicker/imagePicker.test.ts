@@ -1,4 +1,5 @@
 import ImageCropPicker from 'react-native-image-crop-picker';
+import { CROP_FRAME_CSS } from './cropFrameStyles';
 import { croppedSize } from './croppedSize';
 import { imagePicker } from './index.native';
 
@@ -65,5 +66,16 @@ describe('the size a browser crop is drawn at', () => {
     ['a sliver, at least one pixel', { width: 4000, height: 0 }, { width: 800, height: 400 }, { width: 800, height: 1 }],
   ])('%s', (_case, area, limit, expected) => {
     expect(croppedSize(area, limit)).toEqual(expected);
+  });
+});
+
+describe("the browser crop frame's look", () => {
+  it('names only classes the pinned cropping component still draws', () => {
+    const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
+    const own = fs.readFileSync(require.resolve('react-image-crop/dist/ReactCrop.css'), 'utf8');
+    const classes = (css: string) => new Set(css.match(/\.(ReactCrop[\w-]*|ord-[a-z]+)/g));
+    const missing = [...classes(CROP_FRAME_CSS)].filter((name) => !classes(own).has(name));
+    expect(missing).toEqual([]);
+    expect(classes(CROP_FRAME_CSS).size).toBeGreaterThan(10);
   });
 });
