@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openRoute, useE2E, waitForTitle, type E2E } from './browser';
 import { openDemoHome } from './demo';
-import { cropSheet, drawnPng, jpegSize, pickFile, uploadCalls, uploads, type PickedFile } from './pictures';
+import { cropSheet, drawnPng, jpegSize, pickFile, pickPicture, uploadCalls, uploads, type PickedFile } from './pictures';
 
 const NOT_A_PICTURE = 'This file could not be read as a picture';
 
@@ -128,6 +128,29 @@ describe('pictures in the browser: the crop step and the sizes', () => {
     await page.waitForTimeout(300);
     assert.equal(uploadCalls(e2e).length, 1);
     assert.equal(await picture.locator('img').getAttribute('src'), shown);
+    await page.context().close();
+  });
+
+  it("the browser's Back closes the crop step first and sends nothing; the next Back leaves the screen", async () => {
+    const page = await openPrescriptionForm(e2e);
+    const png = await drawnPng(page, 'prescription.png', 3000, 2000);
+    // A crop step closed with "Select" leaves the history as it found it.
+    await pickPicture(page, 'prescription.upload', png);
+    const picture = page.getByTestId('prescription.upload.picture');
+    await picture.waitFor();
+    const shown = await picture.locator('img').getAttribute('src');
+
+    await pickFile(page, 'prescription.upload', png);
+    await cropSheet(page).getByRole('heading', { name: 'Crop Image' }).waitFor();
+    await page.goBack();
+    await cropSheet(page).waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    assert.equal(await page.title(), 'MedicineShop');
+    assert.equal(uploadCalls(e2e).length, 1);
+    assert.equal(await picture.locator('img').getAttribute('src'), shown);
+
+    await page.goBack();
+    await waitForTitle(page, 'Home');
     await page.context().close();
   });
 

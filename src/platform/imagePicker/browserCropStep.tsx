@@ -25,6 +25,12 @@ export async function cropPicture(
   try {
     const picture = await decode(source);
     const crop = await new Promise<PercentCrop | null>((resolve) => {
+      const finish = (chosen: PercentCrop | null) => {
+        hide();
+        leaveHistory();
+        resolve(chosen);
+      };
+      const leaveHistory = closeOnBack(() => finish(null));
       const hide = showSheet(
         <CropSheet
           key={source}
@@ -32,10 +38,7 @@ export async function cropPicture(
           aspect={limit.width / limit.height}
           pictureWidth={picture.naturalWidth}
           pictureHeight={picture.naturalHeight}
-          onDone={(chosen) => {
-            hide();
-            resolve(chosen);
-          }}
+          onDone={finish}
         />,
       );
     });
@@ -43,6 +46,32 @@ export async function cropPicture(
   } finally {
     URL.revokeObjectURL(source);
   }
+}
+
+/**
+ * While the crop step is open, the browser's Back closes it, as the phone's back key would, and
+ * leaves the screen where it is. The step stands on a copy of the current history entry, so the
+ * app's own mirror of its screens in the history sees no step come or go. Returns the step's own
+ * way out, for "Select" and "Cancel".
+ */
+function closeOnBack(close: () => void): () => void {
+  window.history.pushState(window.history.state, '');
+  let open = true;
+  const leave = () => {
+    open = false;
+    window.removeEventListener('popstate', onBack);
+  };
+  const onBack = () => {
+    if (!open) return;
+    leave();
+    close();
+  };
+  window.addEventListener('popstate', onBack);
+  return () => {
+    if (!open) return;
+    leave();
+    window.history.back();
+  };
 }
 
 async function decode(source: string): Promise<HTMLImageElement> {
