@@ -6,6 +6,7 @@ import { expectAccessible } from './a11y';
 import { openSignedIn, useE2E, type E2E } from './browser';
 import { signInDemo } from './demo';
 import { APP_CHROME, focusInside, names, tabStops } from './keyboard';
+import { cropSheet, pickFile } from './pictures';
 
 const title = (page: Page, name: string) =>
   page.waitForFunction((expected) => document.title === expected, name, { timeout: 10_000 });
@@ -56,9 +57,10 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
       await expectAccessible(page, 'the review type sheet');
       await page.getByTestId('reviewType.select').click();
       await closed(page);
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('upload.report').click();
-      await (await chooser).setFiles({ name: 'report.png', mimeType: 'image/png', buffer: PNG });
+      await pickFile(page, 'upload.report', { name: 'report.png', mimeType: 'image/png', buffer: PNG });
+      await focusInside(page, cropSheet(page));
+      await expectAccessible(page, 'the crop step');
+      await cropSheet(page).getByRole('button', { name: 'Select', exact: true }).click();
       await page.getByTestId('upload.report.picture').waitFor();
       await press(page, 'Submit');
       await title(page, 'ConfirmDetailsHome');

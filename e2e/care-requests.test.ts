@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_USER_ID } from '../dev-backend/seed';
 import { E2E_ORIGIN, openRoute, useE2E, waitForIdle, waitForTitle, type E2E } from './browser';
 import { openDemoHome } from './demo';
+import { pickPicture } from './pictures';
 
 // A tiny PNG, as a user would pick from the file chooser.
 const PNG = Buffer.from(
@@ -33,9 +34,7 @@ async function chooseFirst(page: Page, testID: string) {
 }
 
 async function upload(page: Page, testID: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(testID).click();
-  await (await chooser).setFiles({ name: 'report.png', mimeType: 'image/png', buffer: PNG });
+  await pickPicture(page, testID, { name: 'report.png', mimeType: 'image/png', buffer: PNG });
   await page.getByTestId(`${testID}.picture`).waitFor();
 }
 

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { openRoute, useE2E, waitForTitle } from './browser';
 import { openDemoHome } from './demo';
+import { pickPicture } from './pictures';
 
 const PURPLE = 'rgb(84, 50, 235)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -107,9 +108,7 @@ describe('health fundraising in the browser', () => {
       ['Upload NIN, Drivers licence or Passport', 'nin.png', 'fundraiser.identification.picture'],
       ['Upload evidence', 'audiogram.png', 'fundraiser.evidence.picture'],
     ]) {
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name }).click();
-      await (await chooser).setFiles({ name: file, mimeType: 'image/png', buffer: PNG });
+      await pickPicture(page, page.getByRole('button', { name }), { name: file, mimeType: 'image/png', buffer: PNG });
       await page.getByTestId(picture).waitFor();
     }
     await typeInto(page.getByLabel('Description'), 'Chidi is seven and has moderate hearing loss in both ears.');
@@ -125,8 +124,8 @@ describe('health fundraising in the browser', () => {
     const sent = e2e.backend.requests.filter((r) => r.method === 'POST' && r.path === '/fund-raising');
     assert.equal(sent.length, 1);
     const body = sent[0].body as Record<string, any>;
-    assert.match(body.identification, /\/uploads\/[0-9a-f]+\.png$/);
-    assert.match(body.evidence, /\/uploads\/[0-9a-f]+\.png$/);
+    assert.match(body.identification, /\/uploads\/[0-9a-f]+\.jpg$/);
+    assert.match(body.evidence, /\/uploads\/[0-9a-f]+\.jpg$/);
     assert.notEqual(body.identification, body.evidence);
     assert.equal(
       JSON.stringify(body),

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { renderPng } from '../dev-backend/images';
 import { E2E_ORIGIN, seedSignedIn, useE2E, waitForTitle } from './browser';
 import { signInDemo } from './demo';
+import { pickPicture } from './pictures';
 
 /** A small picture of a prescription, drawn here. */
 const prescriptionPicture = () =>
@@ -40,9 +41,7 @@ describe('medicine shop in the browser', () => {
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByTestId('prescription.time').getByText('2026-03-05 14:30').waitFor();
 
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('prescription.upload').click();
-    await (await chooser).setFiles({ name: 'prescription.png', mimeType: 'image/png', buffer: prescriptionPicture() });
+    await pickPicture(page, 'prescription.upload', { name: 'prescription.png', mimeType: 'image/png', buffer: prescriptionPicture() });
     await page.getByTestId('prescription.upload.picture').waitFor();
 
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -55,7 +54,7 @@ describe('medicine shop in the browser', () => {
     assert.equal(body.deliveryAddress, '4 Awolowo Road, Ikoyi, Lagos');
     assert.equal(body.deliveryFrequency, 'Quaterly');
     assert.equal(body.deliveryTime, '2026-03-05T13:30:00.000Z');
-    assert.match(body.prescription, /\/uploads\/.+\.png$/);
+    assert.match(body.prescription, /\/uploads\/.+\.jpg$/);
     assert.equal(body.name, 'Chidi Eze');
     assert.equal(body.phoneNumber, '08031234567');
     assert.equal(e2e.backend.db.prescriptions.length, 1);

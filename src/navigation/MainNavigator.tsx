@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/state';
 import { setActive } from '@/state/slices/adverts';
 import { followBackSteps, type BackHistoryLink } from '@/platform/backHistory';
 import { googleSignIn } from '@/platform/googleSignIn';
+import { CropHost } from '@/platform/imagePicker';
 import { usePushNotification } from '@/notifications/usePushNotification';
 import { webClientId } from '@/app/settings';
 import { Loader } from '@/ui/Loader';
@@ -93,6 +94,8 @@ export function MainNavigator() {
           <Loader />
         </View>
       </Modal>
+      {/* The browser's crop step for a picked picture; mounted here so the first load does not carry it. */}
+      <CropHost />
     </NavigationContainer>
   );
 }

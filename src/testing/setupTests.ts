@@ -40,6 +40,12 @@ require('axios').defaults.adapter = jest.requireActual('axios/dist/node/axios.cj
 // The safe-area provider draws nothing until the phone reports its insets; give it fixed ones.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
+// The photo picker is a native module: a double here, which each test answers as the phone would.
+jest.mock('react-native-image-crop-picker', () => {
+  const picker = { openPicker: jest.fn(), openCamera: jest.fn(), openCropper: jest.fn(), clean: jest.fn(), cleanSingle: jest.fn() };
+  return { __esModule: true, default: picker, ...picker };
+});
+
 // The web view is a native view: stand it in with a plain view that keeps its props (source...).
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');

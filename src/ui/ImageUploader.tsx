@@ -67,7 +67,8 @@ export function ImageUploader({
         testID={testID}
       >
         {busy ? (
-          <ActivityIndicator testID={`${testID}.spinner`} />
+          // The spinner stands while the crop step is open too, where a screen reader can reach it.
+          <ActivityIndicator accessibilityLabel="Uploading" testID={`${testID}.spinner`} />
         ) : imageUrl ? (
           <Image
             source={{ uri: imageUrl, cache: 'force-cache' }}

@@ -17,7 +17,7 @@ import {
 import { MEDICAL_REVIEW_INFO } from './welcomePages';
 
 jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile/index.web'));
-jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pickImage: jest.fn() } }));
+jest.mock('@/platform/imagePicker', () => ({ ...jest.requireActual('@/platform/imagePicker'), imagePicker: { pickImage: jest.fn() } }));
 
 const backend = useStandIn();
 afterEach(() => jest.restoreAllMocks());

@@ -5,7 +5,7 @@ import { nextPicture, openFormRoute, ROAD, routeNames, startOnHome, topRoute } f
 import { MEDICAL_TOURISM_INFO } from './welcomePages';
 
 jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile/index.web'));
-jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pickImage: jest.fn() } }));
+jest.mock('@/platform/imagePicker', () => ({ ...jest.requireActual('@/platform/imagePicker'), imagePicker: { pickImage: jest.fn() } }));
 
 const backend = useStandIn();
 afterEach(() => jest.restoreAllMocks());

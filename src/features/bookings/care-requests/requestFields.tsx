@@ -2,12 +2,12 @@ import React from 'react';
 import type { UseFormResult } from '@/forms';
 import { CustomInputField } from '@/ui/CustomInputField';
 import { ImageUploader } from '@/ui/ImageUploader';
+import { PICTURE_LIMITS, usePictureUpload } from '@/ui/usePictureUpload';
 import { PhoneInputField } from '@/ui/PhoneInputField';
 import { PopupSelect } from '@/ui/PopupSelect';
 import { RadioInput } from '@/ui/RadioInput';
 import { asOptions, Field } from '../formParts';
 import type { Hospital } from '../types';
-import { usePictureUpload } from '../usePictureUpload';
 import { HOSPITAL_OPTIONS, REVIEW_TYPES } from './careRequestOptions';
 
 /** What the priced care-request forms have in common. */
@@ -99,7 +99,8 @@ export function PictureField<T extends PersonValues>({
   field: keyof T & string;
   label: string;
 }) {
-  const handleUpload = usePictureUpload((url) => form.onChange(field)(url as T[typeof field]), label.trim());
+  const uploadPicture = usePictureUpload(label.trim(), PICTURE_LIMITS.document);
+  const handleUpload = () => uploadPicture((url) => form.onChange(field)(url as T[typeof field]));
   return (
     <Field label={label}>
       <ImageUploader

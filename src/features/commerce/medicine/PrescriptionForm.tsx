@@ -1,12 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { logFailure } from '@/api/logFailure';
 import { parseApiError } from '@/api/parseApiError';
 import type { PrescriptionInput } from '@/api/types';
-import { useCommonService } from '@/api/useCommonService';
 import { useShopService } from '@/api/useShopService';
 import { emptyValidator, useForm } from '@/forms';
-import { imagePicker } from '@/platform/imagePicker';
 import { ButtonComponent } from '@/ui/ButtonComponent';
 import { ChevronDownIcon } from '@/ui/ChevronDownIcon';
 import { CustomInputField } from '@/ui/CustomInputField';
@@ -18,6 +15,7 @@ import { RadioInput } from '@/ui/RadioInput';
 import { showToast } from '@/ui/toast';
 import { useFieldDescription } from '@/ui/useFieldDescription';
 import { useOneAtATime } from '@/ui/useOneAtATime';
+import { PICTURE_LIMITS, usePictureUpload } from '@/ui/usePictureUpload';
 import { FrequencySelectModal } from './FrequencySelectModal';
 import { localMoment } from './localMoment';
 
@@ -65,7 +63,6 @@ export interface PrescriptionFormProps {
 export function PrescriptionForm({ goBack }: PrescriptionFormProps) {
   const { form, formErrors, onChange, validate, resetFormErrors } = useForm<PrescriptionValues>(INITIAL, CHECKS);
   const { submitPrescription } = useShopService();
-  const { uploadImage } = useCommonService();
   const [sheetOpen, setSheetOpen] = useState(false);
   const frequencyName = `${RECURRING_LABEL}, ${form.frequencyValue || 'Select'}`;
   const frequency = useFieldDescription({ name: frequencyName, error: formErrors.frequencyValue });
@@ -82,19 +79,8 @@ export function PrescriptionForm({ goBack }: PrescriptionFormProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [form.frequency]);
 
-  const upload = async () => {
-    try {
-      const picked = await imagePicker.pickImage();
-      if (!picked) {
-        console.log('Prescription picture: no picture chosen');
-        return;
-      }
-      const { url } = await uploadImage({ uri: picked.uri, type: picked.type, name: picked.name });
-      if (typeof url === 'string' && url) onChange('prescription')(url);
-    } catch (failure) {
-      logFailure('Prescription picture upload', failure);
-    }
-  };
+  const uploadPicture = usePictureUpload('Prescription picture upload', PICTURE_LIMITS.document);
+  const upload = () => uploadPicture(onChange('prescription'));
 
   const submit = () =>
     oneAtATime(async () => {

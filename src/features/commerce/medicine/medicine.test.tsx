@@ -12,7 +12,7 @@ import { bodiesOf, openRoute, settled, startApp, stackNames, TOKEN } from '../co
 jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile/index.web'));
 
 let mockPicked: { uri: string; type: string; name: string; width: number; height: number } | null = null;
-jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pickImage: async () => mockPicked } }));
+jest.mock('@/platform/imagePicker', () => ({ ...jest.requireActual('@/platform/imagePicker'), imagePicker: { pickImage: async () => mockPicked } }));
 
 const mockMoment = () => new Date(2026, 2, 5, 14, 30);
 function MockPickerModal({ visible, onConfirm }: PickerModalProps) {

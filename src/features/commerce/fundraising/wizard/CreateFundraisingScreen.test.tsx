@@ -5,7 +5,7 @@ import * as toast from '@/ui/toast';
 import { button, currentRoute, openRoute, requestsTo, type, WAIT } from '../fundraisingRoad';
 
 jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile/index.web'));
-jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pickImage: jest.fn() } }));
+jest.mock('@/platform/imagePicker', () => ({ ...jest.requireActual('@/platform/imagePicker'), imagePicker: { pickImage: jest.fn() } }));
 const pickImage = jest.mocked(imagePicker.pickImage);
 
 jest.setTimeout(40_000);

@@ -1,16 +1,14 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { logFailure } from '@/api/logFailure';
-import { useCommonService } from '@/api/useCommonService';
 import { useForm } from '@/forms';
 import { FundRaiseRecipient } from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/types';
-import { imagePicker } from '@/platform/imagePicker';
 import { ButtonComponent } from '@/ui/ButtonComponent';
 import { NavHeader } from '@/ui/NavHeader';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { showToast } from '@/ui/toast';
 import { useOneAtATime } from '@/ui/useOneAtATime';
+import { PICTURE_LIMITS, usePictureUpload } from '@/ui/usePictureUpload';
 import { FundraisingStyles } from '../FundraisingStyles';
 import type { FundRaiserInput } from '../types';
 import { useFundRaisingService } from '../useFundRaisingService';
@@ -30,7 +28,6 @@ const SUCCESS_TEXT2 =
 export default function CreateFundraisingScreen({ navigation }: AppScreenProps<'CreateHealthFundraising'>) {
   const run = useOneAtATime();
   const { createFundRaiser } = useFundRaisingService();
-  const { uploadImage } = useCommonService();
   const [step, setStep] = useState(FundRaiseStep.One);
   const [selected, setSelected] = useState(FundRaiseRecipient.Myself);
   const [agreed, setAgreed] = useState(false);
@@ -69,19 +66,8 @@ export default function CreateFundraisingScreen({ navigation }: AppScreenProps<'
     else setStep(previousStep(step, type));
   };
 
-  const uploadFor = (key: 'identification' | 'evidence') => async () => {
-    try {
-      const picked = await imagePicker.pickImage();
-      if (!picked) {
-        console.log('Fundraiser picture: no picture was picked');
-        return;
-      }
-      const { url } = await uploadImage({ type: picked.type, uri: picked.uri, name: picked.name });
-      onChange(key)(url);
-    } catch (failure) {
-      logFailure('Fundraiser picture upload', failure);
-    }
-  };
+  const uploadPicture = usePictureUpload('Fundraiser picture upload', PICTURE_LIMITS.fundraiser);
+  const uploadFor = (key: 'identification' | 'evidence') => () => uploadPicture(onChange(key));
 
   const blockProps = { data: form, errors: formErrors, onChange: onChange as (k: keyof FundRaiserInput) => (v: string) => void };
 
