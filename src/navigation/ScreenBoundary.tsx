@@ -1,13 +1,18 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { logFailure } from '@/api/logFailure';
+import { ArrivingScreen, type ScreenFocusEvents } from '@/platform/screenArrival';
 import { ButtonComponent } from '@/ui/ButtonComponent';
 import { Fonts } from '@/ui/Fonts';
+import { paramsUsable } from './routeParams';
 
 interface BackAction {
   canGoBack(): boolean;
   goBack(): void;
 }
+
+/** A route opened without the parameters its screen needs. */
+class ParamsMissing extends Error {}
 
 interface ScreenBoundaryProps {
   children: ReactNode;
@@ -17,6 +22,8 @@ interface ScreenBoundaryProps {
 
 interface ScreenBoundaryState {
   failed: boolean;
+  /** The same screen would fail again: it was opened without what it needs. */
+  hopeless: boolean;
   /** Bumped by "Try again", so the screen is set up anew. */
   attempt: number;
 }
@@ -26,10 +33,10 @@ interface ScreenBoundaryState {
  * stay alive, and the user can try the screen again or go back.
  */
 export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundaryState> {
-  state: ScreenBoundaryState = { failed: false, attempt: 0 };
+  state: ScreenBoundaryState = { failed: false, hopeless: false, attempt: 0 };
 
-  static getDerivedStateFromError(): Partial<ScreenBoundaryState> {
-    return { failed: true };
+  static getDerivedStateFromError(failure: unknown): Partial<ScreenBoundaryState> {
+    return { failed: true, hopeless: failure instanceof ParamsMissing };
   }
 
   componentDidCatch(failure: unknown): void {
@@ -47,8 +54,12 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
         <Text style={styles.title} accessibilityRole="header">
           Something went wrong
         </Text>
-        <Text style={styles.text}>This screen could not be shown. Check your connection and try again.</Text>
-        <ButtonComponent text="Try again" onPress={this.retry} testID="screen.failed.retry" />
+        <Text style={styles.text}>
+          {this.state.hopeless
+            ? 'This screen could not be shown.'
+            : 'This screen could not be shown. Check your connection and try again.'}
+        </Text>
+        {!this.state.hopeless && <ButtonComponent text="Try again" onPress={this.retry} testID="screen.failed.retry" />}
         {canGoBack && (
           <ButtonComponent
             text="Go back"
@@ -63,9 +74,28 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
   }
 }
 
-/** The navigators' screen layout: every screen inside a boundary of its own. */
-export function screenWithBoundary({ children, navigation }: { children: ReactElement; navigation: BackAction }) {
-  return <ScreenBoundary navigation={navigation}>{children}</ScreenBoundary>;
+function Unusable({ route }: { route: string }): never {
+  throw new ParamsMissing(`The route "${route}" was opened without the parameters it needs`);
+}
+
+interface ScreenLayoutProps {
+  children: ReactElement;
+  navigation: BackAction & ScreenFocusEvents;
+  route: { name: string; params?: unknown };
+}
+
+/**
+ * The navigators' screen layout: every screen inside a boundary of its own, drawn only when its
+ * route has the parameters it needs, and in a frame that lets it settle as it comes into view.
+ */
+export function screenWithBoundary({ children, navigation, route }: ScreenLayoutProps) {
+  return (
+    <ArrivingScreen navigation={navigation}>
+      <ScreenBoundary navigation={navigation}>
+        {paramsUsable(route.name, route.params) ? children : <Unusable route={route.name} />}
+      </ScreenBoundary>
+    </ArrivingScreen>
+  );
 }
 
 const styles = StyleSheet.create({
