@@ -8,7 +8,7 @@ import { NO_HEADER } from './noHeader';
 import { AppNav } from './routes';
 import { routeTables, screenOf } from './routeTables';
 import { withTabsByName } from './tabsByName';
-import { screenWithBoundary } from './ScreenBoundary';
+import { screenWithBoundary } from './screenLayout';
 import type { AppStackParams } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParams>();

@@ -8,7 +8,7 @@ import { usePainted } from '@/ui/usePainted';
 import { NO_HEADER } from './noHeader';
 import { AppNav } from './routes';
 import { laterScreen, routeTables } from './routeTables';
-import { screenWithBoundary } from './ScreenBoundary';
+import { screenWithBoundary } from './screenLayout';
 import type { TabParams } from './types';
 
 const Tab = createBottomTabNavigator<TabParams>();

@@ -1,18 +1,16 @@
-import React, { Component, type ReactElement, type ReactNode } from 'react';
+import React, { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { logFailure } from '@/api/logFailure';
-import { ArrivingScreen, type ScreenFocusEvents } from '@/platform/screenArrival';
 import { ButtonComponent } from '@/ui/ButtonComponent';
 import { Fonts } from '@/ui/Fonts';
-import { paramsUsable } from './routeParams';
 
-interface BackAction {
+export interface BackAction {
   canGoBack(): boolean;
   goBack(): void;
 }
 
-/** A route opened without the parameters its screen needs. */
-class ParamsMissing extends Error {}
+/** A route opened without the parameters its screen needs: trying again would fail the same way. */
+export class ParamsMissing extends Error {}
 
 interface ScreenBoundaryProps {
   children: ReactNode;
@@ -72,30 +70,6 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
       </View>
     );
   }
-}
-
-function Unusable({ route }: { route: string }): never {
-  throw new ParamsMissing(`The route "${route}" was opened without the parameters it needs`);
-}
-
-interface ScreenLayoutProps {
-  children: ReactElement;
-  navigation: BackAction & ScreenFocusEvents;
-  route: { name: string; params?: unknown };
-}
-
-/**
- * The navigators' screen layout: every screen inside a boundary of its own, drawn only when its
- * route has the parameters it needs, and in a frame that lets it settle as it comes into view.
- */
-export function screenWithBoundary({ children, navigation, route }: ScreenLayoutProps) {
-  return (
-    <ArrivingScreen navigation={navigation}>
-      <ScreenBoundary navigation={navigation}>
-        {paramsUsable(route.name, route.params) ? children : <Unusable route={route.name} />}
-      </ScreenBoundary>
-    </ArrivingScreen>
-  );
 }
 
 const styles = StyleSheet.create({

@@ -1,43 +1,59 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ArrivingScreen as Frame } from './types';
 
 export type { ArrivingScreenProps, ScreenFocusEvents } from './types';
 
-/**
- * About a phone's screen transition, and longer than the gap between the two clicks of a
- * double click: the browser shows a screen at once, so the second click would land on it.
- */
-export const SETTLE_MS = 400;
+// When the click of the mouse press that began the latest run of clicks (a single click, or the
+// first of a double click) went down; the browser counts the clicks of a run in `detail`.
+let runStartedAt = Number.NEGATIVE_INFINITY;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'mousedown',
+    (event) => {
+      if (event.detail <= 1) runStartedAt = performance.now();
+    },
+    true,
+  );
+}
 
-// A layer over the screen takes the presses of its first moments, so they press nothing under it
-// (letting them through instead would press the screen left behind a second time).
+// The events by which a further click of a run would press, focus or select what lies under it.
+const RUN_EVENTS = ['mousedown', 'mouseup', 'click', 'dblclick'] as const;
+
+/**
+ * The browser shows a screen at once, where a phone's transition takes no touches: the second
+ * click of a double click that opened a screen would land on it (press a control there, focus
+ * a field, select text). A screen drops the further clicks of a run begun before it came into
+ * view, so the opening gesture is consumed whole; a new click on it is its own.
+ */
 export const ArrivingScreen: Frame = ({ children, navigation }) => {
-  const [settling, setSettling] = useState(true);
+  const frame = useRef<View>(null);
+  const arrivedAt = useRef(performance.now());
+
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    const node = frame.current as unknown as HTMLElement | null;
     const arrive = () => {
-      setSettling(true);
-      clearTimeout(timer);
-      timer = setTimeout(() => setSettling(false), SETTLE_MS);
+      arrivedAt.current = performance.now();
     };
-    arrive();
     const stop = navigation.addListener('focus', arrive);
+    const drop = (event: Event) => {
+      if ((event as MouseEvent).detail > 1 && runStartedAt < arrivedAt.current) {
+        event.preventDefault();
+        event.stopPropagation();
+      }
+    };
+    RUN_EVENTS.forEach((type) => node?.addEventListener(type, drop, true));
     return () => {
       stop();
-      clearTimeout(timer);
+      RUN_EVENTS.forEach((type) => node?.removeEventListener(type, drop, true));
     };
   }, [navigation]);
 
   return (
-    <View style={styles.frame}>
+    <View ref={frame} style={styles.frame}>
       {children}
-      {settling && <View style={styles.settling} aria-hidden testID="screen.settling" />}
     </View>
   );
 };
 
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  settling: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, userSelect: 'none' },
-});
+const styles = StyleSheet.create({ frame: { flex: 1 } });

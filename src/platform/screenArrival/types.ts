@@ -11,7 +11,7 @@ export interface ArrivingScreenProps {
 }
 
 /**
- * The frame of every navigator screen: for a moment after the screen comes into view, a press
- * meant for the screen it replaced (the second click of a double click) reaches nothing on it.
+ * The frame of every navigator screen: a press that began on the screen it replaced (the second
+ * click of a double click) reaches nothing on it.
  */
 export type ArrivingScreen = ComponentType<ArrivingScreenProps>;
