@@ -20,11 +20,11 @@ describe('a screen opened without the parameters it needs', () => {
     ['BookAppointment', { type: 'wellness' }],
     ['DetailedWellness', undefined],
     ['ConfirmDetailsHome', { type: 'medical_tourism' }],
-    ['ConfirmDetailsHome', { type: 'dentistry', data: {} }],
+    ['ConfirmDetailsHome', { type: 'wellness', data: null }],
     ['SelectedHomeCare', {}],
     ['ShopItemDetail', { name: 'Zinc Lozenges' }],
     ['CategoryShop', undefined],
-    ['ReviewOrder', { address: '' }],
+    ['ReviewOrder', { address: 12 }],
     ['Donate', { data: 'campaign' }],
     ['Checkout', undefined],
   ])('%s with %j shows the error screen, whose "Go back" returns to the tab bar', async (name, params) => {

@@ -1,4 +1,4 @@
-import type { AppStackParams, AuthStackParams, ConfirmDetailsType } from './types';
+import type { AppStackParams, AuthStackParams } from './types';
 
 type AllParams = AppStackParams & AuthStackParams;
 
@@ -15,8 +15,6 @@ const textsOf =
   (...keys: string[]) =>
   (params: unknown): boolean =>
     isEntry(params) && keys.every((key) => isText(params[key]));
-
-const CONFIRM_TYPES: readonly ConfirmDetailsType[] = ['medical_tourism', 'medical_review', 'surgical_enquiry', 'wellness'];
 
 function registration(params: unknown): boolean {
   if (!isEntry(params)) return false;
@@ -42,15 +40,16 @@ const NEEDS: { readonly [R in ParamRoute]: (params: unknown) => boolean } = {
   Register: registration,
   ForgotVerification: textsOf('email'),
   CreateNewPassword: textsOf('email', 'code'),
-  ConfirmDetailsHome: (params) =>
-    isEntry(params) && CONFIRM_TYPES.includes(params.type as ConfirmDetailsType) && isEntry(params.data),
+  // A kind outside the four still shows its header over an empty panel.
+  ConfirmDetailsHome: (params) => isEntry(params) && isEntry(params.data),
   DetailedWellness: isEntry,
   BookAppointment: (params) => isEntry(params) && isText(params.type) && isEntry(params.data),
   SelectedHomeCare: textsOf('selectedHomeCare'),
   CategoryShop: textsOf('category'),
   // The product is put in the cart by its id.
   ShopItemDetail: hasId,
-  ReviewOrder: textsOf('address'),
+  // An empty address is the review's own to ask for.
+  ReviewOrder: (params) => isEntry(params) && typeof params.address === 'string',
   Donate: (params) => isEntry(params) && isEntry(params.data),
   Checkout: textsOf('url'),
 };
