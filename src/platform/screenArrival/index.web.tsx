@@ -31,7 +31,10 @@ export const ArrivingScreen: Frame = ({ children, navigation }) => {
   const arrivedAt = useRef(performance.now());
 
   useEffect(() => {
-    const node = frame.current as unknown as HTMLElement | null;
+    // react-native-web hands out the view's own page element as its ref; should that change,
+    // say so at once rather than let double clicks through unnoticed.
+    const node = frame.current as unknown;
+    if (!(node instanceof HTMLElement)) throw new Error('A screen frame is no page element: react-native-web changed');
     const arrive = () => {
       arrivedAt.current = performance.now();
     };
@@ -42,10 +45,10 @@ export const ArrivingScreen: Frame = ({ children, navigation }) => {
         event.stopPropagation();
       }
     };
-    RUN_EVENTS.forEach((type) => node?.addEventListener(type, drop, true));
+    RUN_EVENTS.forEach((type) => node.addEventListener(type, drop, true));
     return () => {
       stop();
-      RUN_EVENTS.forEach((type) => node?.removeEventListener(type, drop, true));
+      RUN_EVENTS.forEach((type) => node.removeEventListener(type, drop, true));
     };
   }, [navigation]);
 
