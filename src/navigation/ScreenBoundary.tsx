@@ -9,9 +9,6 @@ export interface BackAction {
   goBack(): void;
 }
 
-/** A route opened without the parameters its screen needs: trying again would fail the same way. */
-export class ParamsMissing extends Error {}
-
 interface ScreenBoundaryProps {
   children: ReactNode;
   /** The screen's navigation, for a way back from the failure. */
@@ -20,8 +17,6 @@ interface ScreenBoundaryProps {
 
 interface ScreenBoundaryState {
   failed: boolean;
-  /** The same screen would fail again: it was opened without what it needs. */
-  hopeless: boolean;
   /** Bumped by "Try again", so the screen is set up anew. */
   attempt: number;
 }
@@ -31,10 +26,10 @@ interface ScreenBoundaryState {
  * stay alive, and the user can try the screen again or go back.
  */
 export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundaryState> {
-  state: ScreenBoundaryState = { failed: false, hopeless: false, attempt: 0 };
+  state: ScreenBoundaryState = { failed: false, attempt: 0 };
 
-  static getDerivedStateFromError(failure: unknown): Partial<ScreenBoundaryState> {
-    return { failed: true, hopeless: failure instanceof ParamsMissing };
+  static getDerivedStateFromError(): Partial<ScreenBoundaryState> {
+    return { failed: true };
   }
 
   componentDidCatch(failure: unknown): void {
@@ -46,30 +41,37 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
   render() {
     const { navigation, children } = this.props;
     if (!this.state.failed) return <React.Fragment key={this.state.attempt}>{children}</React.Fragment>;
-    const canGoBack = navigation?.canGoBack() ?? false;
     return (
-      <View style={styles.page} testID="screen.failed">
-        <Text style={styles.title} accessibilityRole="header">
-          Something went wrong
-        </Text>
-        <Text style={styles.text}>
-          {this.state.hopeless
-            ? 'This screen could not be shown.'
-            : 'This screen could not be shown. Check your connection and try again.'}
-        </Text>
-        {!this.state.hopeless && <ButtonComponent text="Try again" onPress={this.retry} testID="screen.failed.retry" />}
-        {canGoBack && (
-          <ButtonComponent
-            text="Go back"
-            variant="outlined"
-            onPress={() => navigation?.goBack()}
-            customStyle={styles.back}
-            testID="screen.failed.back"
-          />
-        )}
-      </View>
+      <FailedScreen
+        navigation={navigation}
+        text="This screen could not be shown. Check your connection and try again."
+        onRetry={this.retry}
+      />
     );
   }
+}
+
+/** The page of a screen that could not be shown: what happened, and the ways on from it. */
+export function FailedScreen({ navigation, text, onRetry }: { navigation?: BackAction; text: string; onRetry?: () => void }) {
+  const canGoBack = navigation?.canGoBack() ?? false;
+  return (
+    <View style={styles.page} testID="screen.failed">
+      <Text style={styles.title} accessibilityRole="header">
+        Something went wrong
+      </Text>
+      <Text style={styles.text}>{text}</Text>
+      {onRetry && <ButtonComponent text="Try again" onPress={onRetry} testID="screen.failed.retry" />}
+      {canGoBack && (
+        <ButtonComponent
+          text="Go back"
+          variant="outlined"
+          onPress={() => navigation?.goBack()}
+          customStyle={styles.back}
+          testID="screen.failed.back"
+        />
+      )}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

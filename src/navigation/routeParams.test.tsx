@@ -29,7 +29,6 @@ describe('a screen opened without the parameters it needs', () => {
     ['Checkout', undefined],
   ])('%s with %j shows the error screen, whose "Go back" returns to the tab bar', async (name, params) => {
     const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await startHome();
     open(name, params);
 
@@ -40,7 +39,6 @@ describe('a screen opened without the parameters it needs', () => {
     expect(logged).toHaveBeenCalledWith(
       `Showing a screen failed: The route "${name}" was opened without the parameters it needs`,
     );
-    expect(reported).toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['BottomTab']));

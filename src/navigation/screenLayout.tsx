@@ -1,13 +1,18 @@
-import React, { type ReactElement } from 'react';
+import React, { useEffect, type ReactElement } from 'react';
+import { logFailure } from '@/api/logFailure';
 import { ArrivingScreen, type ScreenFocusEvents } from '@/platform/screenArrival';
 import { paramsUsable } from './routeParams';
-import { ParamsMissing, ScreenBoundary, type BackAction } from './ScreenBoundary';
+import { FailedScreen, ScreenBoundary, type BackAction } from './ScreenBoundary';
 
 // Apart from the boundary itself, which the app's root also uses: what only the navigators need
 // comes with their code, not with the first load.
 
-function Unusable({ route }: { route: string }): never {
-  throw new ParamsMissing(`The route "${route}" was opened without the parameters it needs`);
+/** A route opened without what its screen needs: trying again would fail the same way. */
+function Unusable({ route, navigation }: { route: string; navigation: BackAction }) {
+  useEffect(() => {
+    logFailure('Showing a screen', new Error(`The route "${route}" was opened without the parameters it needs`));
+  }, [route]);
+  return <FailedScreen navigation={navigation} text="This screen could not be shown." />;
 }
 
 interface ScreenLayoutProps {
@@ -24,7 +29,7 @@ export function screenWithBoundary({ children, navigation, route }: ScreenLayout
   return (
     <ArrivingScreen navigation={navigation}>
       <ScreenBoundary navigation={navigation}>
-        {paramsUsable(route.name, route.params) ? children : <Unusable route={route.name} />}
+        {paramsUsable(route.name, route.params) ? children : <Unusable route={route.name} navigation={navigation} />}
       </ScreenBoundary>
     </ArrivingScreen>
   );
