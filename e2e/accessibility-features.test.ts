@@ -5,7 +5,7 @@ import { DEMO_USER_ID } from '../dev-backend/seed';
 import { expectAccessible } from './a11y';
 import { openSignedIn, useE2E, type E2E } from './browser';
 import { signInDemo } from './demo';
-import { APP_CHROME, focusInside, names, tabStops } from './keyboard';
+import { focusInside, names, tabStops } from './keyboard';
 import { cropSheet, pickFile } from './pictures';
 
 const title = (page: Page, name: string) =>
@@ -346,7 +346,7 @@ describe('accessibility of bookings, the shop and the wallet in the browser', ()
 
       const stops = await tabStops(page);
       assert.deepEqual(stops.filter((s) => !s.inView).map((s) => s.what), [], 'every stop can be seen');
-      const all = names(stops).filter((s) => !APP_CHROME.includes(s));
+      const all = names(stops);
       const radios = all.filter((s) => s.startsWith('radio'));
       const shown = await page.getByRole('radio').allInnerTexts();
       assert.deepEqual(radios, shown.map((t) => `radio "${t.trim()}"`), 'the types in the order they stand');

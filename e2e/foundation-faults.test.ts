@@ -117,7 +117,7 @@ describe('the app core in the browser', () => {
     await page.context().close();
   });
 
-  it('a request that never answers ends after 30 s as the usual failure toast, and the app is usable again', async () => {
+  it('a request that never answers ends after 30 s as a failure toast in plain words, and the app is usable again', async () => {
     const page = await newPhone(e2e);
     await openLogin(page);
     e2e.backend.script('POST', '/api/user/login', 'hang', 1);
@@ -126,7 +126,10 @@ describe('the app core in the browser', () => {
     await button(page, 'Sign In').click();
     const layer = page.getByTestId('busy-layer');
     await layer.waitFor({ state: 'visible' });
-    await page.getByText('timeout of 30000ms exceeded', { exact: true }).waitFor({ timeout: 35_000 });
+    await page
+      .getByText('The server is taking too long to answer. Check your connection and try again.', { exact: true })
+      .waitFor({ timeout: 35_000 });
+    assert.equal(await page.getByText(/timeout of \d+ms exceeded/).count(), 0);
     await layer.waitFor({ state: 'detached' });
 
     await button(page, 'Sign In').click();

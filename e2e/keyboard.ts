@@ -16,16 +16,12 @@ export interface Stop {
   inDialog: boolean;
 }
 
-// The toast host keeps an empty press area mounted while no toast shows; it is the app's, not a screen's.
-export const APP_CHROME = ['toastTouchableContainer'];
-
 /** The focused element, described, and whether the user can see it. */
 export function describeFocus(page: Page): Promise<Stop | null> {
-  return page.evaluate((chrome) => {
+  return page.evaluate(() => {
     const el = document.activeElement as HTMLElement | null;
     if (!el || el === document.body) return null;
     const testID = el.getAttribute('data-testid') ?? '';
-    if (chrome.includes(testID)) return { what: testID, inView: true, inDialog: false };
     const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
     const name = (el.getAttribute('aria-label') ?? el.innerText ?? '').trim().replace(/\s+/g, ' ');
     const box = el.getBoundingClientRect();
@@ -34,7 +30,7 @@ export function describeFocus(page: Page): Promise<Stop | null> {
     const top = document.elementFromPoint(x, y);
     const inView = box.width > 0 && box.height > 0 && !!top && (el === top || el.contains(top));
     return { what: `${role} "${name || testID}"`, inView, inDialog: !!el.closest('[role="dialog"]') };
-  }, APP_CHROME);
+  });
 }
 
 /** Presses Tab until the focus comes round again; the stops in order. */

@@ -1,5 +1,6 @@
 import * as settings from '@/app/settings';
 import { createApiClient } from './createApiClient';
+import { parseApiError, TIMED_OUT } from './parseApiError';
 import { withQuery } from './query';
 import { startTestBackend } from '@/testing/harness';
 import type { DevBackend } from '../../dev-backend/server';
@@ -65,7 +66,9 @@ describe('createApiClient', () => {
       .get('/api/user/me')
       .catch((e: unknown) => e);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
-    expect(failure).toMatchObject({ code: 'ECONNABORTED', message: 'timeout of 300ms exceeded' });
+    expect(failure).toMatchObject({ code: 'ETIMEDOUT' });
+    // Shown in words of ours, not the HTTP layer's "timeout of 300ms exceeded".
+    expect(parseApiError(failure)).toBe(TIMED_OUT);
     jest.restoreAllMocks();
   });
 

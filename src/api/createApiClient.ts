@@ -10,7 +10,13 @@ import { sessionSignal } from './sessionRequests';
  */
 export function createApiClient(token?: string | null): AxiosInstance {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
-  const base = { baseURL: ApiConfig.API_BASE_URL, headers, timeout: REQUEST_TIMEOUT_MS };
+  // A time-out is told apart from a request cut off for another reason (its own code).
+  const base = {
+    baseURL: ApiConfig.API_BASE_URL,
+    headers,
+    timeout: REQUEST_TIMEOUT_MS,
+    transitional: { clarifyTimeoutError: true },
+  };
   if (typeof token === 'string' && token !== '') {
     headers.Authorization = `Bearer ${token}`;
     return axios.create({ ...base, signal: sessionSignal(token) });

@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import { parseApiError } from './parseApiError';
+import { parseApiError, TIMED_OUT } from './parseApiError';
 
 /** A failure as the HTTP client raises it, with the reply's body when there is one. */
 function failure(body: unknown, ownMessage = 'Request failed with status code 400'): AxiosError {
@@ -11,6 +11,13 @@ function failure(body: unknown, ownMessage = 'Request failed with status code 40
     config,
     data: body,
   });
+}
+
+/** A reply of the backend's own about a time-out further on: its message stands. */
+function timedOutReply(): AxiosError {
+  const reply = failure({ message: 'Gateway timed out' });
+  reply.code = 'ETIMEDOUT';
+  return reply;
 }
 
 describe('parseApiError', () => {
@@ -44,6 +51,8 @@ describe('parseApiError', () => {
     ['a body without message', failure({ error: 'Bad Request' }), 'Request failed with status code 400'],
     ['a body that is not JSON', failure('<html>502</html>'), 'Request failed with status code 400'],
     ['no reply at all (network)', new AxiosError('Network Error', 'ERR_NETWORK'), 'Network Error'],
+    ['a time-out', new AxiosError('timeout of 30000ms exceeded', 'ETIMEDOUT'), TIMED_OUT],
+    ['a reply that came after all, with its message', timedOutReply(), 'Gateway timed out'],
     ['no reply and no own message', new AxiosError(''), 'An error occurred.'],
     ['a plain Error', new Error('Sign in cancelled'), 'Sign in cancelled'],
     ['a thrown text', 'boom', 'An error occurred.'],

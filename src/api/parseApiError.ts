@@ -1,5 +1,8 @@
 const FALLBACK = 'An error occurred.';
 
+/** What a request that timed out shows, in place of the HTTP layer's own words. */
+export const TIMED_OUT = 'The server is taking too long to answer. Check your connection and try again.';
+
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null;
 }
@@ -7,6 +10,7 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 /** Turns any failure into the one text a screen shows. Never throws. */
 export function parseApiError(failure: unknown): string {
   try {
+    if (isRecord(failure) && !failure.response && failure.code === 'ETIMEDOUT') return TIMED_OUT;
     const body = isRecord(failure) && isRecord(failure.response) ? failure.response.data : undefined;
     let m: unknown = isRecord(body) ? body.message : undefined;
     if (!m) {

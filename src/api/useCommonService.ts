@@ -3,10 +3,14 @@ import { formFile } from '@/platform/formFile';
 import { useAppSelector } from '@/state';
 import { createApiClient } from './createApiClient';
 import { needRecord } from './keepRecords';
+import { postWhileMoving } from './postWhileMoving';
 import { isUploadResult } from './recordShapes';
 import type { UploadFile, UploadResult } from './types';
 
-/** Picture upload: one multipart part "file", answered with the stored picture's address. */
+/**
+ * Picture upload: one multipart part "file", answered with the stored picture's address. It
+ * may take as long as the line needs while bytes keep moving.
+ */
 export function useCommonService() {
   const token = useAppSelector((s) => s.userInfo.token);
 
@@ -15,7 +19,7 @@ export function useCommonService() {
       async uploadImage(file: UploadFile): Promise<UploadResult> {
         const form = new FormData();
         await formFile.append(form, 'file', file);
-        const { data } = await createApiClient(token).post<unknown>('/api/common/upload', form, {
+        const { data } = await postWhileMoving<unknown>(createApiClient(token), '/api/common/upload', form, {
           headers: { 'Content-Type': 'multipart/form-data' },
         });
         return needRecord(data, isUploadResult, 'Picture upload');

@@ -6,15 +6,15 @@ import { AppModalProvider } from '@/ui/AppModalProvider';
 import { BottomTab } from './BottomTab';
 import { NO_HEADER } from './noHeader';
 import { AppNav } from './routes';
-import { laterScreen, routeTables } from './routeTables';
+import { routeTables, screenOf } from './routeTables';
 import { withTabsByName } from './tabsByName';
-import { screenWithBoundary } from './ScreenBoundary';
+import { screenWithBoundary } from './screenLayout';
 import type { AppStackParams } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParams>();
 
 // The home tab's own screens come with the navigators; every other one with the later screens.
-const screen = (name: string) => routeTables.home()[name] ?? laterScreen(name, ['core', 'bookings', 'commerce']);
+const screen = (name: (typeof ROUTES)[number]) => screenOf(routeTables.home(), name, ['core', 'bookings', 'commerce']);
 
 const ROUTES = [
   AppNav.MedicalTourism,

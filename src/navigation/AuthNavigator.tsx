@@ -1,9 +1,9 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NO_HEADER } from './noHeader';
-import { laterScreen, routeTables } from './routeTables';
+import { routeTables, screenOf } from './routeTables';
 import { AppNav, CREATE_NEW_PASSWORD, FORGOT_VERIFICATION } from './routes';
-import { screenWithBoundary } from './ScreenBoundary';
+import { screenWithBoundary } from './screenLayout';
 import type { AuthStackParams } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParams>();
@@ -32,7 +32,7 @@ export function AuthNavigator() {
       screenLayout={screenWithBoundary}
     >
       {ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} getComponent={() => first[name] ?? laterScreen(name, ['accounts'])} />
+        <Stack.Screen key={name} name={name} getComponent={() => screenOf(first, name, ['accounts'])} />
       ))}
     </Stack.Navigator>
   );

@@ -9,7 +9,7 @@ import { usePainted } from '@/ui/usePainted';
 import { NO_HEADER } from './noHeader';
 import { AppNav } from './routes';
 import { laterScreen, routeTables } from './routeTables';
-import { screenWithBoundary } from './ScreenBoundary';
+import { screenWithBoundary } from './screenLayout';
 import type { TabParams } from './types';
 
 const Tab = createBottomTabNavigator<TabParams>();
@@ -112,7 +112,7 @@ function TabBar({ state, navigation, insets }: BottomTabBarProps) {
           const onPress = () => {
             const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
             if (focused || event.defaultPrevented) return;
-            navigation.navigate({ name: route.name, params: route.params, merge: true });
+            navigation.navigate(route.name, route.params, { merge: true });
           };
           return (
             <Pressable

@@ -1,10 +1,10 @@
-import React, { Component, type ReactElement, type ReactNode } from 'react';
+import React, { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { logFailure } from '@/api/logFailure';
 import { ButtonComponent } from '@/ui/ButtonComponent';
 import { Fonts } from '@/ui/Fonts';
 
-interface BackAction {
+export interface BackAction {
   canGoBack(): boolean;
   goBack(): void;
 }
@@ -41,31 +41,37 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
   render() {
     const { navigation, children } = this.props;
     if (!this.state.failed) return <React.Fragment key={this.state.attempt}>{children}</React.Fragment>;
-    const canGoBack = navigation?.canGoBack() ?? false;
     return (
-      <View style={styles.page} testID="screen.failed">
-        <Text style={styles.title} accessibilityRole="header">
-          Something went wrong
-        </Text>
-        <Text style={styles.text}>This screen could not be shown. Check your connection and try again.</Text>
-        <ButtonComponent text="Try again" onPress={this.retry} testID="screen.failed.retry" />
-        {canGoBack && (
-          <ButtonComponent
-            text="Go back"
-            variant="outlined"
-            onPress={() => navigation?.goBack()}
-            customStyle={styles.back}
-            testID="screen.failed.back"
-          />
-        )}
-      </View>
+      <FailedScreen
+        navigation={navigation}
+        text="This screen could not be shown. Check your connection and try again."
+        onRetry={this.retry}
+      />
     );
   }
 }
 
-/** The navigators' screen layout: every screen inside a boundary of its own. */
-export function screenWithBoundary({ children, navigation }: { children: ReactElement; navigation: BackAction }) {
-  return <ScreenBoundary navigation={navigation}>{children}</ScreenBoundary>;
+/** The page of a screen that could not be shown: what happened, and the ways on from it. */
+export function FailedScreen({ navigation, text, onRetry }: { navigation?: BackAction; text: string; onRetry?: () => void }) {
+  const canGoBack = navigation?.canGoBack() ?? false;
+  return (
+    <View style={styles.page} testID="screen.failed">
+      <Text style={styles.title} accessibilityRole="header">
+        Something went wrong
+      </Text>
+      <Text style={styles.text}>{text}</Text>
+      {onRetry && <ButtonComponent text="Try again" onPress={onRetry} testID="screen.failed.retry" />}
+      {canGoBack && (
+        <ButtonComponent
+          text="Go back"
+          variant="outlined"
+          onPress={() => navigation?.goBack()}
+          customStyle={styles.back}
+          testID="screen.failed.back"
+        />
+      )}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

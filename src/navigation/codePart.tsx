@@ -56,10 +56,13 @@ export function codePart<M>(fetchPart: () => Promise<M>): CodePart<M> {
       useEffect(() => {
         if (Picked) return;
         let live = true;
-        load().then(
-          (m) => live && setPicked(() => pick(m)),
-          (error: unknown) => live && setFailure({ error }),
-        );
+        // A part without the component asked for fails as a failed download does.
+        load()
+          .then((m) => {
+            const found = pick(m);
+            if (live) setPicked(() => found);
+          })
+          .catch((error: unknown) => live && setFailure({ error }));
         return () => {
           live = false;
         };

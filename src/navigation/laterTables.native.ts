@@ -1,10 +1,8 @@
-import type { ComponentType } from 'react';
-
-type Table = Record<string, ComponentType<any>>;
+import type { PartialScreenTable } from './types';
 
 // A phone build is one bundle: the other screens' tables are at hand, each required when a route
 // of it is first shown.
-export const laterTables: Record<'core' | 'bookings' | 'commerce' | 'accounts', () => Table> | null = {
+export const laterTables: Record<'core' | 'bookings' | 'commerce' | 'accounts', () => PartialScreenTable> | null = {
   core: () => (require('@/ui/routes') as typeof import('@/ui/routes')).coreScreens,
   bookings: () => (require('@/features/bookings/routes') as typeof import('@/features/bookings/routes')).bookingScreens,
   commerce: () =>

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
@@ -71,6 +72,15 @@ export type AppStackParams = {
   Checkout: CheckoutParams;
   ConsultDoctor: undefined;
 };
+
+/** Every route drawn by a screen of its own (the tab bar's route is the bar). */
+export type ScreenRoute = keyof AuthStackParams | Exclude<keyof AppStackParams, 'BottomTab'> | keyof TabParams;
+
+/** Screens by route name: a table of `R` that lacks one of them is a type error. */
+export type ScreenTable<R extends ScreenRoute = ScreenRoute> = { readonly [K in R]: ComponentType<any> };
+
+/** A feature's share of the screens: route names only, each at most once. */
+export type PartialScreenTable = Partial<ScreenTable>;
 
 export type AuthScreenProps<R extends keyof AuthStackParams> = NativeStackScreenProps<AuthStackParams, R>;
 /** A signed-in stack screen; it may also open a tab by the tab's name (the stack goes back to the tab bar). */

@@ -4,16 +4,27 @@ import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-to
 import { toastLayerUp } from './toast';
 
 // Like the phone's own toast, the message only shows: every touch goes through it to what lies
-// under it, and a long message wraps onto further lines instead of being cut off.
-function ToastMessage({ text1 }: ToastConfigParams<unknown>) {
+// under it, and a long message wraps onto further lines instead of being cut off. The host keeps
+// it drawn, out of sight, while no message shows: it is then no part of the screen for a screen
+// reader.
+function ToastMessage({ text1, isVisible }: ToastConfigParams<unknown>) {
   return (
-    <View style={styles.toast} accessibilityRole="alert" accessibilityLiveRegion="polite" testID="toast">
+    <View
+      style={styles.toast}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      aria-hidden={!isVisible}
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+      testID={isVisible ? 'toast' : undefined}
+    >
       <Text style={styles.text}>{text1}</Text>
     </View>
   );
 }
 
-const config: ToastConfig = { info: ToastMessage };
+// Every kind draws the app's own message: the host draws its default kind while no message
+// shows, and the library's own look is a pressable box that a keyboard would stop on.
+const config: ToastConfig = { info: ToastMessage, success: ToastMessage, error: ToastMessage };
 
 /** Where the app's toasts show (see `showToast`). */
 export function ToastLayer() {
@@ -22,7 +33,7 @@ export function ToastLayer() {
     toastLayerUp(true);
     return () => toastLayerUp(false);
   }, []);
-  return <Toast config={config} />;
+  return <Toast config={config} type="info" position="bottom" />;
 }
 
 const styles = StyleSheet.create({

@@ -61,12 +61,28 @@ export function loadOtherFaces(): void {
 }
 
 /**
+ * How long a screen waits for its faces. A file still on its way after that (a stalled line)
+ * holds nothing up: the text shows in the system face, and in the packaged one once it lands.
+ */
+export const FACES_WAIT_MS = 3000;
+
+function withinWait(faces: Promise<unknown>): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, FACES_WAIT_MS);
+    void faces.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+/**
  * Loads `first`, then, once `loadOtherFaces` has been called, the other faces of the app.
- * Resolves once `first` have settled, so a screen can wait for its own faces without waiting
- * for the rest.
+ * Resolves once `first` have settled, or at the latest after `FACES_WAIT_MS`, so a screen can
+ * wait for its own faces without waiting for the rest, nor for a file that does not come.
  */
 export function loadFacesFirst(first: readonly FontFamily[]): Promise<void> {
-  const ready = Promise.all(first.map(loadFace)).then(() => undefined);
+  const ready = withinWait(Promise.all(first.map(loadFace)));
   void Promise.all([ready, othersAllowed]).then(() => Promise.all(ALL_FACES.map(loadFace)));
   return ready;
 }

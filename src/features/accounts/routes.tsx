@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { PartialScreenTable } from '@/navigation/types';
 import VerifyEmailLogin from './VerifyEmailLogin';
 import SignupScreen from './SignupScreen';
 import SignupOptionsScreen from './SignupOptionsScreen';
@@ -11,7 +11,7 @@ import CreateNewPassword from './CreateNewPassword';
 import ProfileScreen from './ProfileScreen';
 
 // Screens of the account roads after on-boarding, by route name, and the profile tab.
-export const accountScreens: Record<string, ComponentType<any>> = {
+export const accountScreens = {
   VerifyEmail: VerifyEmailLogin,
   Signup: SignupScreen,
   SignupOptions: SignupOptionsScreen,
@@ -23,4 +23,4 @@ export const accountScreens: Record<string, ComponentType<any>> = {
   CreateNewPassword,
   // tab
   Profile: ProfileScreen,
-};
+} satisfies PartialScreenTable;

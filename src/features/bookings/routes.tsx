@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { PartialScreenTable } from '@/navigation/types';
 import { AppointmentScreen } from './appointments/AppointmentScreen';
 import ConfirmDetailsHomeScreen from './care-requests/ConfirmDetailsHomeScreen';
 import {
@@ -15,7 +15,7 @@ import { FacilitiesScreen } from './providers/FacilitiesScreen';
 import { WellnessCentersScreen } from './providers/WellnessCentersScreen';
 
 // Screens of bookings and care requests, by route name.
-export const bookingScreens: Record<string, ComponentType<any>> = {
+export const bookingScreens = {
   Appointments: AppointmentScreen,
   MedicalTourism: MedicalTourismScreen,
   MedicalTourismWelcome,
@@ -30,4 +30,4 @@ export const bookingScreens: Record<string, ComponentType<any>> = {
   MedicalReviewAndSurgricalEnquiryWelcome: MedicalAndSurgicalReviewWelcome,
   MedicalReviewAndSurgricalEnquiry: MedicalReviewAndSurgricalEnquiryScreen,
   ConsultDoctor: ConsultDoctorScreen,
-};
+} satisfies PartialScreenTable;

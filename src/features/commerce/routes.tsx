@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { PartialScreenTable } from '@/navigation/types';
 import { CartScreen } from './cart/CartScreen';
 import { ReviewOrder } from './cart/ReviewOrder';
 import { ShippingAddressScreen } from './cart/ShippingAddressScreen';
@@ -17,7 +17,7 @@ import CreateWalletScreen from './wallet/CreateWalletScreen';
 import WalletScreen from './wallet/WalletScreen';
 
 // Screens of the shop, wallet and fundraising, by route name.
-export const commerceScreens: Record<string, ComponentType<any>> = {
+export const commerceScreens = {
   Shop: ShopScreen,
   Wallet: WalletScreen,
   HealthFundraising: HealthFundraisingScreen,
@@ -34,4 +34,4 @@ export const commerceScreens: Record<string, ComponentType<any>> = {
   Donations: DonationsScreen,
   Donate: DonateScreen,
   Subscription: SubscriptionScreen,
-};
+} satisfies PartialScreenTable;

@@ -6,7 +6,7 @@ import type { AppScreenProps } from '@/navigation/types';
 import { Fonts } from '@/ui/Fonts';
 import { NavHeader } from '@/ui/NavHeader';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
-import { textList } from './textList';
+import { shownText, textList } from './textList';
 import { WellnessForm } from './WellnessForm';
 
 /** The booking form of one facility; a valid form moves on to the confirmation. */
@@ -20,12 +20,12 @@ export function BookAppointmentScreen({ navigation, route }: AppScreenProps<'Boo
   const body =
     type !== 'wellness' ? (
       <View />
-    ) : textList(data?.services).length === 0 ? (
+    ) : textList(data.services).length === 0 ? (
       // A service is a required choice: without any, the form could never be sent.
       <View style={styles.notice} testID="booking.noServices">
         <Text style={styles.noticeTitle}>No services to book yet</Text>
         <Text style={styles.noticeText}>
-          {`${data?.name ?? 'This facility'} has not listed any services yet, so an appointment cannot be booked here. Please call the provider or try again later.`}
+          {`${shownText(data.name) || 'This facility'} has not listed any services yet, so an appointment cannot be booked here. Please call the provider or try again later.`}
         </Text>
       </View>
     ) : (

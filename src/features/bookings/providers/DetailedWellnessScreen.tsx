@@ -11,7 +11,7 @@ import { PhoneIcon } from '@/ui/PhoneIcon';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { capitalize, chunkArray } from '@/utils';
 import { ServicesModal } from './ServicesModal';
-import { textList } from './textList';
+import { shownText, textList } from './textList';
 import { FacilityPicture } from './WellnessCardItem';
 
 const PANEL_SERVICES = 12;
@@ -19,7 +19,9 @@ const PER_ROW = 3;
 
 /** One facility as the list that opened it gave it: details, services and the way to book it. */
 export function DetailedWellnessScreen({ navigation, route }: AppScreenProps<'DetailedWellness'>) {
+  // The record comes as the card that opened the page had it; each field is read for what it can show.
   const facility = route.params;
+  const name = shownText(facility.name);
   const [servicesShown, setServicesShown] = useState(false);
   const services = textList(facility.services);
   const features = textList(facility.features);
@@ -28,11 +30,11 @@ export function DetailedWellnessScreen({ navigation, route }: AppScreenProps<'De
 
   return (
     <ScreenWrapper>
-      <NavHeader goBack title={facility.name} customStyles={styles.header} />
+      <NavHeader goBack title={name} customStyles={styles.header} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="facility.scroll">
         <FacilityPicture image={facility.image} style={styles.picture} />
         <View style={styles.nameRow}>
-          <Text style={styles.name}>{facility.name}</Text>
+          <Text style={styles.name}>{name}</Text>
           <ButtonComponent
             text="Call Provider"
             icon={<PhoneIcon color="#F8FAFC" width={13.5} height={13.5} />}
@@ -46,11 +48,11 @@ export function DetailedWellnessScreen({ navigation, route }: AppScreenProps<'De
         </View>
 
         <Text style={styles.heading}>Location:</Text>
-        <Text style={styles.value}>{facility.address}</Text>
+        <Text style={styles.value}>{shownText(facility.address)}</Text>
 
         <Text style={styles.heading}>Details:</Text>
         <View style={styles.valueBox}>
-          <ExpandableDescription text={facility.description ?? ''} />
+          <ExpandableDescription text={shownText(facility.description)} />
         </View>
 
         <Text style={styles.heading}>Facility features:</Text>

@@ -130,6 +130,8 @@ describe('fundraiser wizard: the request body per recipient type', () => {
 describe('fundraiser wizard: checks', () => {
   it.each([
     ['abc', 'Amount must be a number'],
+    ['1e400', 'Amount must be a number'],
+    ['-1e400', 'Amount must be a number'],
     ['-5', 'Amount must be greater than 0'],
     ['0', 'Amount must be greater than 0'],
   ])('a target of %j shows "%s" and sends nothing', async (amount, error) => {

@@ -33,9 +33,17 @@ export function initialValues(type: FundRaiseRecipient): FundRaiserInput {
 
 const isNumber = numValidator();
 
-/** The target must be a number above 0: a negative or zero target cannot be raised. */
-export const amountValidator: Validator<unknown> = (value) =>
-  emptyValidator(value) ?? isNumber(value, undefined) ?? (readAmount(value) > 0 ? undefined : 'must be greater than 0');
+/**
+ * The target must be a finite number above 0: a negative or zero target cannot be raised, and
+ * one too large to write as a number (such as "1e400") would go out as no number at all.
+ */
+export const amountValidator: Validator<unknown> = (value) => {
+  const failed = emptyValidator(value) ?? isNumber(value, undefined);
+  if (failed) return failed;
+  const amount = readAmount(value);
+  if (!Number.isFinite(amount)) return 'must be a number';
+  return amount > 0 ? undefined : 'must be greater than 0';
+};
 
 const COMMON: Validators<FundRaiserInput> = {
   title: emptyValidator,
