@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 import { formFile } from '@/platform/formFile';
 import { useAppSelector } from '@/state';
 import { createApiClient } from './createApiClient';
-import { needRecord } from './keepRecords';
-import { isUploadResult } from './recordShapes';
+import { readOne, readUploadResult } from './recordShapes';
 import type { UploadFile, UploadResult } from './types';
 
 /** Picture upload: one multipart part "file", answered with the stored picture's address. */
@@ -18,7 +17,7 @@ export function useCommonService() {
         const { data } = await createApiClient(token).post<unknown>('/api/common/upload', form, {
           headers: { 'Content-Type': 'multipart/form-data' },
         });
-        return needRecord(data, isUploadResult, 'Picture upload');
+        return readOne(data, readUploadResult, 'Picture upload');
       },
     }),
     [token],

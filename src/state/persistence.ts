@@ -7,6 +7,7 @@ import {
 } from 'redux-persist';
 import { withTimeout } from '@/utils/withTimeout';
 import { readToken, readTokenAhead, saveToken } from './tokenVault';
+import type { CartState } from './slices/cart';
 import type { UserInfoState } from './slices/userInfo';
 
 /** Sections saved on the device between runs; the token is kept in the secure store instead. */
@@ -16,6 +17,12 @@ const withoutToken = createTransform<UserInfoState, Omit<UserInfoState, 'token'>
   ({ token: _token, ...rest }) => rest,
   (saved) => ({ ...saved, token: null }),
   { whitelist: ['userInfo'] },
+);
+
+const cartLinesOnly = createTransform<CartState, Omit<CartState, 'synced'>>(
+  ({ synced: _synced, ...rest }) => rest,
+  (saved) => ({ ...saved, synced: false }),
+  { whitelist: ['cart'] },
 );
 
 // A store that never answers (a stuck IndexedDB) opens the app signed out after this long,
@@ -63,6 +70,8 @@ async function restore(config: PersistConfig<any>): Promise<PersistedState> {
         },
       )
     : null;
+  // The start then ends signed out and forgets the user (see createAppStore): no token may outlive them.
+  if (saved?.userInfo?.userInfo && !token) void saveToken(null);
   const userInfo: UserInfoState = { userInfo: null, ...(saved?.userInfo ?? {}), token };
   return { ...(saved ?? {}), userInfo } as unknown as PersistedState;
 }
@@ -89,7 +98,7 @@ export function persistConfigFor(): PersistConfig<any> {
     keyPrefix: '',
     storage: AsyncStorage,
     whitelist: [...SAVED_SECTIONS],
-    transforms: [withoutToken],
+    transforms: [withoutToken, cartLinesOnly],
     getStoredState: restore,
     // The default 5 s time-out would open the gate while the restore still runs.
     timeout: 0,

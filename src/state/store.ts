@@ -16,6 +16,7 @@ import shop from './slices/shop';
 import adverts from './slices/adverts';
 import cart from './slices/cart';
 import doctor from './slices/doctor';
+import { endSession } from './endSession';
 import { persistConfigFor } from './persistence';
 import { saveToken } from './tokenVault';
 
@@ -44,7 +45,11 @@ export function createAppStore() {
     }
   });
 
-  const appPersistor = persistStore(appStore);
+  // A start that ends signed out (no token, or one that could not be read in time) keeps nothing
+  // of the last user's, as a sign-out would not have. Runs before the gate draws the app.
+  const appPersistor = persistStore(appStore, undefined, () => {
+    if (!appStore.getState().userInfo.token) endSession(appStore.dispatch);
+  });
   return { store: appStore, persistor: appPersistor };
 }
 

@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CartLine } from '@/api/types';
 import { Fonts } from '@/ui/Fonts';
 import { sanitizeCurrency } from '@/utils';
-import { priceValue } from '@/utils/productPrice';
 import { QuantitySelector } from '../shop/QuantitySelector';
 import { TrashIcon } from './TrashIcon';
 import type { LineChanges } from './useLineChanges';
@@ -28,7 +27,7 @@ export function CartItemCard({ item, changes }: CartItemCardProps) {
         <Text style={styles.name} numberOfLines={2}>
           {product.name}
         </Text>
-        <Text style={styles.price}>{`₦${sanitizeCurrency(priceValue(product.price))}`}</Text>
+        <Text style={styles.price}>{`₦${sanitizeCurrency(product.price)}`}</Text>
         <View style={styles.push} />
         <QuantitySelector
           quantity={changes.shownQuantity(item)}
