@@ -31,13 +31,13 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A number, or a numeric text read with `Number`; only finite values count. */
-export function readNumber(value: unknown): number | undefined {
+function readNumber(value: unknown): number | undefined {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
 }
 
 /** A text, or a finite number written as text. */
-export function readText(value: unknown): string | undefined {
+function readText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
@@ -52,7 +52,7 @@ const FLAGS = new Map<unknown, boolean>([
 ]);
 
 /** true/false, 1/0 or "true"/"false". */
-export const readFlag = (value: unknown): boolean | undefined => FLAGS.get(value);
+const readFlag = (value: unknown): boolean | undefined => FLAGS.get(value);
 
 /** An identifier is sent back as it came: a text or a finite number, never converted. */
 const readId = (value: unknown): string | number | undefined =>

@@ -182,9 +182,9 @@ describe('a start that ends signed out', () => {
 
   // Whatever kept the token from the start, the previous user's record, cart and token entry go,
   // as a sign-out takes them; the doctor list, which is no user's, stays.
-  it.each([
-    ['the token entry cannot be read', 'tok', () => secure().getItemAsync.mockRejectedValueOnce(new Error('keystore locked'))],
-    ['the token entry never answers', 'tok', () => secure().getItemAsync.mockReturnValueOnce(new Promise(() => undefined))],
+  it.each<[string, string | null, () => void]>([
+    ['the token entry cannot be read', 'tok', () => void secure().getItemAsync.mockRejectedValueOnce(new Error('keystore locked'))],
+    ['the token entry never answers', 'tok', () => void secure().getItemAsync.mockReturnValueOnce(new Promise(() => undefined))],
     ['the token entry is gone', null, () => undefined],
   ])('%s: nothing of the previous user is kept', async (_case, token, arrange) => {
     await seedDevice({ ...previousUser, token });
