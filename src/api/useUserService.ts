@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 import { isAxiosError } from 'axios';
 import { useStore } from 'react-redux';
 import {
-  endSession,
   useAppDispatch,
   useAppSelector,
   type AppDispatch,
   type RootState,
 } from '@/state';
+import { endSession } from '@/state/endSession';
 import { showToast } from '@/ui/toast';
 import { createApiClient } from './createApiClient';
 import { readOne, readUserRecord } from './recordShapes';

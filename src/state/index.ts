@@ -7,4 +7,3 @@ export { initAdverts, setActive } from './slices/adverts';
 export { addToCart, updateCart, deleteCartItem, initCart, cartOutOfStep, clearCart } from './slices/cart';
 export { initDoctors } from './slices/doctor';
 export { startSession } from './startSession';
-export { endSession } from './endSession';

@@ -19,12 +19,6 @@ const withoutToken = createTransform<UserInfoState, Omit<UserInfoState, 'token'>
   { whitelist: ['userInfo'] },
 );
 
-const cartLinesOnly = createTransform<CartState, Omit<CartState, 'synced'>>(
-  ({ synced: _synced, ...rest }) => rest,
-  (saved) => ({ ...saved, synced: false }),
-  { whitelist: ['cart'] },
-);
-
 // A store that never answers (a stuck IndexedDB) opens the app signed out after this long,
 // instead of leaving it behind the start-up spinner.
 export const RESTORE_WAIT_MS = 3000;
@@ -70,10 +64,17 @@ async function restore(config: PersistConfig<any>): Promise<PersistedState> {
         },
       )
     : null;
-  // The start then ends signed out and forgets the user (see createAppStore): no token may outlive them.
-  if (saved?.userInfo?.userInfo && !token) void saveToken(null);
-  const userInfo: UserInfoState = { userInfo: null, ...(saved?.userInfo ?? {}), token };
-  return { ...(saved ?? {}), userInfo } as unknown as PersistedState;
+  if (!token) {
+    // A start that ends signed out keeps nothing of the last user's, just as a sign-out leaves
+    // nothing (see endSession): the record, its token entry and the cart go; the doctor list stays.
+    if (saved?.userInfo?.userInfo) void saveToken(null);
+    const { cart: _cart, ...rest } = saved ?? {};
+    return { ...rest, userInfo: { userInfo: null, token: null } } as unknown as PersistedState;
+  }
+  // Restored lines are an earlier run's copy: nothing is worked out from them until a sync has run.
+  const cart: CartState | undefined = saved?.cart && { ...saved.cart, synced: false };
+  const userInfo: UserInfoState = { userInfo: null, ...saved?.userInfo, token };
+  return { ...saved, userInfo, ...(cart && { cart }) } as unknown as PersistedState;
 }
 
 const SAVED_KEY = 'root';
@@ -98,7 +99,7 @@ export function persistConfigFor(): PersistConfig<any> {
     keyPrefix: '',
     storage: AsyncStorage,
     whitelist: [...SAVED_SECTIONS],
-    transforms: [withoutToken, cartLinesOnly],
+    transforms: [withoutToken],
     getStoredState: restore,
     // The default 5 s time-out would open the gate while the restore still runs.
     timeout: 0,

@@ -167,12 +167,14 @@ describe('persistence', () => {
 
   it('a restored cart is not taken for the backend\'s until a sync has read it in this run', async () => {
     await seedDevice({ user: { firstName: 'Adaeze' }, token: 'tok', cart: [line(1, 10)] });
-    const { store } = await startRestored();
-    expect(store.getState().cart).toEqual({ data: [line(1, 10)], synced: false });
-    store.dispatch(initCart([line(2, 20)]));
-    expect(store.getState().cart.synced).toBe(true);
+    const first = await startRestored();
+    expect(first.store.getState().cart).toEqual({ data: [line(1, 10)], synced: false });
+    first.store.dispatch(initCart([line(2, 20)]));
+    expect(first.store.getState().cart.synced).toBe(true);
     await saved();
-    expect((await savedRoot())?.cart).toEqual({ data: [line(2, 20)] });
+
+    const restarted = await startRestored();
+    expect(restarted.store.getState().cart).toEqual({ data: [line(2, 20)], synced: false });
   });
 });
 
@@ -198,7 +200,7 @@ describe('a start that ends signed out', () => {
     expect(store.getState().general.cards).toEqual([]);
     expect(store.getState().doctor.data).toEqual([doctor]);
     expect((await savedRoot())?.userInfo).toEqual({ userInfo: null });
-    expect((await savedRoot())?.cart).toEqual({ data: [] });
+    expect((await savedRoot())?.cart).toMatchObject({ data: [] });
     expect(storedToken()).toBeNull();
     jest.restoreAllMocks();
   });

@@ -16,7 +16,6 @@ import shop from './slices/shop';
 import adverts from './slices/adverts';
 import cart from './slices/cart';
 import doctor from './slices/doctor';
-import { endSession } from './endSession';
 import { persistConfigFor } from './persistence';
 import { saveToken } from './tokenVault';
 
@@ -45,11 +44,7 @@ export function createAppStore() {
     }
   });
 
-  // A start that ends signed out (no token, or one that could not be read in time) keeps nothing
-  // of the last user's, as a sign-out would not have. Runs before the gate draws the app.
-  const appPersistor = persistStore(appStore, undefined, () => {
-    if (!appStore.getState().userInfo.token) endSession(appStore.dispatch);
-  });
+  const appPersistor = persistStore(appStore);
   return { store: appStore, persistor: appPersistor };
 }
 
