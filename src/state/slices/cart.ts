@@ -5,7 +5,7 @@ export interface CartState {
   data: CartLine[];
   /**
    * Whether `data` is the backend's cart as read in this run (and changed since only by what the
-   * backend accepted). Never saved: a copy restored from an earlier run is not the backend's.
+   * backend accepted). The restore sets it back to false: a copy from an earlier run is not the backend's.
    */
   synced: boolean;
 }
