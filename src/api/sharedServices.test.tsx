@@ -217,79 +217,93 @@ describe('bookingTime', () => {
   });
 });
 
-describe('records of an unexpected shape', () => {
+describe('reading replies', () => {
   let logged: jest.SpyInstance;
   beforeEach(() => {
     logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => logged.mockRestore());
+  const log = () => logged.mock.calls.map((c) => String(c[0])).join('\n');
 
   const product = { id: 1, name: 'Shea butter', brand: 'Ori', price: 3500, image: '', description: 'Raw' };
   const facility = { id: 2, name: 'Lekki Wellness', description: '', image: '', address: 'Lekki', features: ['gym'], services: ['Massage'] };
-  const lists = () => {
+  const calls = () => {
     const { shop, facility: facilities, wallet } = services();
-    return [
-      ['getShopItems', 'GET', '/api/products', [product, { ...product, id: 2, brand: { name: 'Ori' } }, null], () => shop.getShopItems()],
-      ['getAllCategories', 'GET', '/api/categories/all', ['Skin care', null, { name: 'Baby care' }], () => shop.getAllCategories()],
-      [
-        'getUserCart',
-        'GET',
-        '/api/products/cart',
-        [{ id: 7, product, quantity: 1 }, { id: 8, product: null, quantity: 1 }, { id: 9, product, quantity: '2' }],
-        () => shop.getUserCart(),
-      ],
-      ['getFacilities', 'GET', '/api/facilities', [facility, { ...facility, id: 3, services: [{ name: 'Spa' }] }], () => facilities.getFacilities()],
-      ['getWellnessCenters', 'GET', '/api/facilities', [null, facility, { ...facility, name: null }], () => facilities.getWellnessCenters()],
-      ['getCards', 'GET', '/api/subscription/card', [{ id: 1, brand: 'visa', last4: '4081' }, null, { id: 2, last4: { x: 1 } }], () => wallet.getCards()],
-      [
-        'getAllAppointments',
-        'GET',
-        '/api/facilities/bookings',
-        [{ name: 'Adaeze Okafor', booking_type: 'myself', email: 'demo@orvela.ng' }, 'oops', { name: ['x'] }],
-        () => facilities.getAllAppointments().then((reply) => reply.data),
-      ],
-      ['getBanks', 'GET', '/paystack/bank', { data: [{ name: 'Access Bank', code: '044' }, { name: 'Zenith Bank' }] }, () => wallet.getBanks()],
-    ] as const;
+    return {
+      products: ['GET', '/api/products', () => shop.getShopItems()],
+      categories: ['GET', '/api/categories/all', () => shop.getAllCategories()],
+      cart: ['GET', '/api/products/cart', () => shop.getUserCart()],
+      facilities: ['GET', '/api/facilities', () => facilities.getFacilities()],
+      wellness: ['GET', '/api/facilities', () => facilities.getWellnessCenters()],
+      cards: ['GET', '/api/subscription/card', () => wallet.getCards()],
+      bookings: ['GET', '/api/facilities/bookings', () => facilities.getAllAppointments().then((reply) => reply.data)],
+      banks: ['GET', '/paystack/bank', () => wallet.getBanks()],
+      wallet: ['GET', '/api/user-wallet', () => wallet.getUserWallet()],
+      user: ['GET', '/api/user/me', () => getUserData()],
+    } as const;
+  };
+  type Call = keyof ReturnType<typeof calls>;
+  const answer = async (call: Call, body: unknown) => {
+    const [method, path, run] = calls()[call];
+    backend.script(method, path, { status: 200, body });
+    return run() as Promise<unknown>;
   };
 
-  it.each(lists().map(([name], at) => [name, at]))('%s drops them and logs it, keeping the sound one', async (_name, at) => {
-    const [, method, path, body, run] = lists()[at as number];
-    backend.script(method, path, { status: 200, body });
-    const kept = await run();
-    expect(kept).toHaveLength(1);
-    expect(logged.mock.calls.map((c) => String(c[0])).join('\n')).toMatch(/record\(s\) of an unexpected shape dropped/);
+  // Each record comes back as the app's own: numbers as numbers, texts as texts, flags as flags.
+  it.each<[string, Call, unknown, unknown]>([
+    ['a product priced in numeric text keeps the text for its price', 'products', [{ ...product, price: '1500', brand: 7 }], [{ ...product, price: '1500', brand: '7' }]],
+    ['a product without brand, picture or description', 'products', [{ id: 'p-1', name: 'Zinc', price: 90 }], [{ id: 'p-1', name: 'Zinc', price: 90, brand: '', image: '', description: '' }]],
+    ['a category written as a number', 'categories', ['Skin care', 2024], ['Skin care', '2024']],
+    ['a cart line whose quantity is "3"', 'cart', [{ id: 7, product, quantity: '3' }], [{ id: 7, product, quantity: 3 }]],
+    [
+      'a facility with its phone as a number and its discount as "15"',
+      'facilities',
+      [{ ...facility, phoneNumber: 2348031234567, discount: '15', features: ['gym', 24] }],
+      [{ ...facility, phoneNumber: '2348031234567', discount: 15, features: ['gym', '24'] }],
+    ],
+    ['a facility with only an id and a name', 'wellness', [{ id: 3, name: 'Ikeja Spa' }], [{ id: 3, name: 'Ikeja Spa', description: '', image: '', address: '', discount: 0, phoneNumber: '', features: [], services: [] }]],
+    ['a card whose last four digits are a number', 'cards', [{ id: 1, brand: 'visa', last4: 4081 }], [{ id: 1, brand: 'visa', last4: '4081' }]],
+    ['a booking with a field missing', 'bookings', [{ name: 'Adaeze Okafor', booking_type: 'myself' }], [{ name: 'Adaeze Okafor', booking_type: 'myself', email: '' }]],
+    ['a bank whose code is a number', 'banks', { data: [{ name: 'Access Bank', code: 44 }] }, [{ name: 'Access Bank', code: '44' }]],
+    [
+      'a wallet of numeric texts, its bank named by a record',
+      'wallet',
+      { balance: '5000', accountNumber: 123, bankName: { name: 'Titan Trust Bank' }, transactions: [{ reason: 'Order', amount: '20' }, null] },
+      { balance: 5000, accountNumber: '123', accountName: '', bankName: { name: 'Titan Trust Bank' }, transactions: [{ reason: 'Order', madeAt: '', amount: 20 }] },
+    ],
+    ['a wallet without a balance', 'wallet', { accountNumber: '0123456789' }, expect.objectContaining({ balance: 0, transactions: [] })],
+    ['a user record: a number as text, an unreadable field left out', 'user', { firstName: { text: 'Ada' }, phoneNumber: 8031234567 }, { phoneNumber: '8031234567' }],
+  ])('%s', async (_case, call, body, expected) => {
+    expect(await answer(call, body)).toEqual(expected);
+    expect(log()).toBe('');
   });
 
-  it.each([
-    ['a list that is no list', 'GET', '/api/products', { data: [product] }, () => services().shop.getShopItems()],
-    ['a user record with an object for a name', 'GET', '/api/user/me', { firstName: { text: 'Ada' } }, () => getUserData()],
-  ])('%s is raised as a failure, not returned', async (_case, method, path, body, run) => {
-    backend.script(method, path, { status: 200, body });
-    await expect(run()).rejects.toThrow(/not a list|not understood/);
+  it.each<[string, Call, unknown, number]>([
+    ['products without an id or a name, or no record at all', 'products', [product, { ...product, id: null }, { ...product, name: ' ' }, null], 3],
+    ['a blank category and one that is no text', 'categories', ['Skin care', '', { name: 'Baby care' }], 2],
+    ['a cart line without its product, or whose product has no id', 'cart', [{ id: 7, product, quantity: 1 }, { id: 8, product: null }, { id: 9, product: { name: 'x' } }, { product }], 3],
+    ['facilities without an id or a name', 'facilities', [facility, { ...facility, id: undefined }, { ...facility, name: ['x'] }], 2],
+    ['a booking that is no record', 'bookings', [{ name: 'Adaeze Okafor' }, 'oops', 7], 2],
+    ['a bank without its code', 'banks', { data: [{ name: 'Access Bank', code: '044' }, { name: 'Zenith Bank' }] }, 1],
+  ])('drops %s, and logs it', async (_case, call, body, dropped) => {
+    expect(await answer(call, body)).toHaveLength(1);
+    expect(log()).toMatch(new RegExp(`${dropped} record\\(s\\) of an unexpected shape dropped`));
   });
 
-  it('a wallet without its balance is shown with none, and a reply that is no wallet gives nothing', async () => {
-    backend.script('GET', '/api/user-wallet', { status: 200, body: { accountNumber: '0123456789' } });
-    expect(await services().wallet.getUserWallet()).toMatchObject({ balance: 0, accountNumber: '0123456789' });
-    backend.clearScripts();
-    backend.script('GET', '/api/user-wallet', { status: 200, body: ['oops'] });
-    expect(await services().wallet.getUserWallet()).toBeUndefined();
-  });
-
-  it('a wallet keeps its sound transactions and a bank named by a record', async () => {
-    backend.script('GET', '/api/user-wallet', {
-      status: 200,
-      body: {
-        balance: 5000,
-        accountNumber: '0123456789',
-        accountName: 'Adaeze Okafor',
-        bankName: { name: 'Titan Trust Bank' },
-        transactions: [{ reason: 'Top-up', madeAt: '2025-01-02T10:00:00Z', amount: 5000 }, null, { reason: 'Order', amount: '20' }],
-      },
-    });
-    const wallet = await services().wallet.getUserWallet();
-    expect(wallet?.transactions).toEqual([{ reason: 'Top-up', madeAt: '2025-01-02T10:00:00Z', amount: 5000 }]);
-    expect(wallet?.bankName).toEqual({ name: 'Titan Trust Bank' });
+  it.each<[string, Call, unknown]>([
+    ['shop items', 'products', { data: [product] }],
+    ['categories', 'categories', 'Skin care'],
+    ['the cart', 'cart', { lines: [] }],
+    ['facilities', 'facilities', null],
+    ['saved cards', 'cards', { data: [] }],
+    ['saved cards, one of them without its last four digits', 'cards', [{ id: 1, last4: '4081' }, { id: 2, last4: { x: 1 } }]],
+    ['bookings', 'bookings', {}],
+    ['the bank list', 'banks', [{ name: 'Access Bank', code: '044' }]],
+    ['a wallet that is no record', 'wallet', ['oops']],
+    ['a user record that is no record', 'user', 'Adaeze'],
+  ])('%s that cannot be read as a whole is a failure, with a plain message', async (_case, call, body) => {
+    await expect(answer(call, body)).rejects.toThrow('An error occurred.');
+    expect(log()).not.toBe('');
   });
 });
 

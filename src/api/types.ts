@@ -36,7 +36,8 @@ export interface Product {
   id: Identifier;
   name: string;
   brand: string;
-  price: number;
+  /** Naira, as the backend wrote it: a number or a numeric text. */
+  price: number | string;
   image: string;
   description: string;
   [field: string]: unknown;
@@ -146,7 +147,8 @@ export interface Doctor {
   experience: string;
   chat?: string;
   phone: string;
-  price: number;
+  /** Naira, as the backend wrote it: a number or a numeric text. */
+  price: number | string;
   [field: string]: unknown;
 }
 

@@ -2,9 +2,8 @@ import { useMemo } from 'react';
 import { formFile } from '@/platform/formFile';
 import { useAppSelector } from '@/state';
 import { createApiClient } from './createApiClient';
-import { needRecord } from './keepRecords';
 import { postWhileMoving } from './postWhileMoving';
-import { isUploadResult } from './recordShapes';
+import { readOne, readUploadResult } from './recordShapes';
 import type { UploadFile, UploadResult } from './types';
 
 /**
@@ -22,7 +21,7 @@ export function useCommonService() {
         const { data } = await postWhileMoving<unknown>(createApiClient(token), '/api/common/upload', form, {
           headers: { 'Content-Type': 'multipart/form-data' },
         });
-        return needRecord(data, isUploadResult, 'Picture upload');
+        return readOne(data, readUploadResult, 'Picture upload');
       },
     }),
     [token],

@@ -5,9 +5,8 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { useAppSelector } from '@/state';
 import { createApiClient } from './createApiClient';
-import { needRecords } from './keepRecords';
 import { isSet, withQuery, type QueryValue } from './query';
-import { isFacility, isFacilityBooking } from './recordShapes';
+import { readFacility, readFacilityBooking, readList } from './recordShapes';
 import type { Facility, FacilityBooking, WellnessBookingInput } from './types';
 
 export interface PageQuery {
@@ -53,7 +52,7 @@ export function useFacilityService() {
       async getWellnessCenters(query: PageQuery = {}): Promise<Facility[]> {
         const path = withQuery('/api/facilities', [...pageParts(query), ['category', 'wellness-centre']]);
         const { data } = await api().get<unknown>(path);
-        return needRecords(data, isFacility, 'Wellness centres');
+        return readList(data, readFacility, 'Wellness centres');
       },
 
       async bookWellnesAppointment(
@@ -71,12 +70,12 @@ export function useFacilityService() {
       /** The whole reply: callers read the list of bookings from its `data`. */
       async getAllAppointments(): Promise<AxiosResponse<FacilityBooking[]>> {
         const reply = await api().get<unknown>('/api/facilities/bookings');
-        return { ...reply, data: needRecords(reply.data, isFacilityBooking, 'Appointments') };
+        return { ...reply, data: readList(reply.data, readFacilityBooking, 'Appointments') };
       },
 
       async getFacilities(query: PageQuery = {}): Promise<Facility[]> {
         const { data } = await api().get<unknown>(withQuery('/api/facilities', pageParts(query)));
-        return needRecords(data, isFacility, 'Facilities');
+        return readList(data, readFacility, 'Facilities');
       },
     };
   }, [token]);

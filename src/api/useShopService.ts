@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useAppSelector } from '@/state';
 import { createApiClient } from './createApiClient';
-import { keepRecords, needRecords, recordShape, type RecordCheck } from './keepRecords';
+import { readCartLine, readList, readProduct, readShopCategory } from './recordShapes';
 import { encodePaymentMethod } from './paymentMethod';
 import { isSet, withQuery, type QueryValue } from './query';
 import type {
@@ -26,15 +26,6 @@ export interface CartChange {
   quantity: number;
 }
 
-// A price may come as numeric text; the screens read it through Number(), so it is not checked here.
-const isProduct = recordShape<Product>({ id: 'id', name: 'string', brand: 'text?', image: 'text?', description: 'text?' });
-
-const isCategory: RecordCheck<ShopCategory> = (value): value is ShopCategory => typeof value === 'string';
-
-const isCartLine: RecordCheck<CartLine> = (value): value is CartLine =>
-  recordShape<CartLine>({ id: 'id', quantity: 'number' })(value) &&
-  isProduct((value as { product?: unknown }).product);
-
 /** Products, categories, the user's server-side cart, orders and prescriptions. */
 export function useShopService() {
   const token = useAppSelector((s) => s.userInfo.token);
@@ -53,12 +44,12 @@ export function useShopService() {
           parts.filter(([, value]) => isSet(value)),
         );
         const { data } = await api().get<unknown>(path);
-        return needRecords(data, isProduct, 'Shop items');
+        return readList(data, readProduct, 'Shop items');
       },
 
       async getAllCategories(): Promise<ShopCategory[]> {
         const { data } = await api().get<unknown>('/api/categories/all');
-        return needRecords(data, isCategory, 'Shop categories');
+        return readList(data, readShopCategory, 'Shop categories');
       },
 
       /** Puts a product into the cart or sets a line's quantity; gives the cart-line id. */
@@ -74,8 +65,7 @@ export function useShopService() {
       async getUserCart(): Promise<CartLine[]> {
         const { data } = await api().get<unknown>('/api/products/cart');
         // A reply that is no list says nothing about the cart: failing keeps the stored copy.
-        if (!Array.isArray(data)) throw new Error('The cart reply is not a list');
-        return keepRecords(data, isCartLine, 'Cart');
+        return readList(data, readCartLine, 'Cart');
       },
 
       /** Orders what the backend holds in the user's cart. */

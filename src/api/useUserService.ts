@@ -2,18 +2,15 @@ import { useMemo } from 'react';
 import { isAxiosError } from 'axios';
 import { useStore } from 'react-redux';
 import {
-  clearCart,
-  resetUserInfo,
-  setCards,
   useAppDispatch,
   useAppSelector,
   type AppDispatch,
   type RootState,
 } from '@/state';
+import { endSession } from '@/state/endSession';
 import { showToast } from '@/ui/toast';
 import { createApiClient } from './createApiClient';
-import { needRecord } from './keepRecords';
-import { isUserRecord } from './recordShapes';
+import { readOne, readUserRecord } from './recordShapes';
 import type { UserRecord } from './types';
 
 /** The user operations for one session token; `useUserService` is the screens' way in. */
@@ -26,7 +23,7 @@ export function createUserService(
   return {
     async getUserData(): Promise<UserRecord> {
       const { data } = await api().get<unknown>('/api/user/me');
-      return needRecord(data, isUserRecord, 'User record');
+      return readOne(data, readUserRecord, 'User record');
     },
 
     /**
@@ -42,9 +39,7 @@ export function createUserService(
         const stillCurrent = getState().userInfo.token === token;
         if (isAxiosError(failure) && failure.response?.status === 401 && stillCurrent) {
           showToast('Session expired', 'long');
-          dispatch(resetUserInfo());
-          dispatch(clearCart());
-          dispatch(setCards([]));
+          endSession(dispatch);
         }
         return undefined;
       }

@@ -4,9 +4,7 @@ import { BANKS_ORIGIN, REQUEST_TIMEOUT_MS } from '@/app/settings';
 import { useAppSelector } from '@/state';
 import { createApiClient } from './createApiClient';
 import type { BankOption, CreateWalletInput, SavedCard, WalletRecord } from './types';
-import { needRecords } from './keepRecords';
-import { isSavedCard } from './recordShapes';
-import { readBanks, readWallet } from './walletRecord';
+import { readBanks, readOne, readSavedCard, readWalletRecord, readWholeList } from './recordShapes';
 
 /** The wallet, the payment provider's bank list and the user's saved cards. */
 export function useWalletService() {
@@ -31,15 +29,14 @@ export function useWalletService() {
         return data;
       },
 
-      /** Undefined when the reply is no wallet record at all. */
-      async getUserWallet(): Promise<WalletRecord | undefined> {
+      async getUserWallet(): Promise<WalletRecord> {
         const { data } = await api().get<unknown>('/api/user-wallet');
-        return readWallet(data);
+        return readOne(data, readWalletRecord, 'Wallet');
       },
 
       async getCards(): Promise<SavedCard[]> {
         const { data } = await api().get<unknown>('/api/subscription/card');
-        return needRecords(data, isSavedCard, 'Saved cards');
+        return readWholeList(data, readSavedCard, 'Saved cards');
       },
     };
   }, [token]);

@@ -4,6 +4,6 @@ export { setLoading, setStatusBarOptions, setCards, initDoctorState } from './sl
 export { setUserInfo, setUserToken, updateUserInfo, resetUserInfo } from './slices/userInfo';
 export { setShopCategories } from './slices/shop';
 export { initAdverts, setActive } from './slices/adverts';
-export { addToCart, updateCart, deleteCartItem, initCart, clearCart } from './slices/cart';
+export { addToCart, updateCart, deleteCartItem, initCart, cartOutOfStep, clearCart } from './slices/cart';
 export { initDoctors } from './slices/doctor';
 export { startSession } from './startSession';

@@ -7,6 +7,7 @@ import {
 } from 'redux-persist';
 import { withTimeout } from '@/utils/withTimeout';
 import { readToken, readTokenAhead, saveToken } from './tokenVault';
+import type { CartState } from './slices/cart';
 import type { UserInfoState } from './slices/userInfo';
 // Where the saved record lives and where in it the signed-in user is; the web build's page
 // script reads the same file to spot a saved user before any of the app has loaded.
@@ -66,8 +67,17 @@ async function restore(config: PersistConfig<any>): Promise<PersistedState> {
         },
       )
     : null;
-  const userInfo: UserInfoState = { userInfo: null, ...(saved?.userInfo ?? {}), token };
-  return { ...(saved ?? {}), userInfo } as unknown as PersistedState;
+  if (!token) {
+    // A start that ends signed out keeps nothing of the last user's, just as a sign-out leaves
+    // nothing (see endSession): the record, its token entry and the cart go; the doctor list stays.
+    if (saved?.userInfo?.userInfo) void saveToken(null);
+    const { cart: _cart, ...rest } = saved ?? {};
+    return { ...rest, userInfo: { userInfo: null, token: null } } as unknown as PersistedState;
+  }
+  // Restored lines are an earlier run's copy: nothing is worked out from them until a sync has run.
+  const cart: CartState | undefined = saved?.cart && { ...saved.cart, synced: false };
+  const userInfo: UserInfoState = { userInfo: null, ...saved?.userInfo, token };
+  return { ...saved, userInfo, ...(cart && { cart }) } as unknown as PersistedState;
 }
 
 const SAVED_KEY = SAVED_LAYOUT.key;

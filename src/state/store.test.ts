@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore } from './store';
 import { addToCart, deleteCartItem, updateCart } from './slices/cart';
 import { resetUserInfo, setUserInfo, setUserToken, updateUserInfo } from './slices/userInfo';
-import { clearCart } from './slices/cart';
+import { clearCart, initCart } from './slices/cart';
 import { initDoctors } from './slices/doctor';
 import { setLoading } from './slices/general';
 import { tokenWritesSettled } from './tokenVault';
@@ -26,8 +26,11 @@ const doctor: Doctor = {
   price: 5000,
 };
 
+let latest: ReturnType<typeof createAppStore> | undefined;
+
 async function startRestored() {
   const app = createAppStore();
+  latest = app;
   await new Promise<void>((resolve) => {
     const check = () => app.persistor.getState().bootstrapped && resolve();
     app.persistor.subscribe(check);
@@ -36,9 +39,10 @@ async function startRestored() {
   return app;
 }
 
-/** Lets redux-persist write the saved record (it writes on the next tick). */
+/** Waits until the latest store's saved record and token entry are written. */
 async function saved() {
-  await new Promise((r) => setTimeout(r, 20));
+  await new Promise((r) => setTimeout(r, 0));
+  await latest?.persistor.flush();
   await tokenWritesSettled();
 }
 
@@ -161,13 +165,44 @@ describe('persistence', () => {
     expect(storedToken()).toBeNull();
   });
 
-  it('an unreadable token entry opens signed out but keeps the saved cart', async () => {
+  it('a restored cart is not taken for the backend\'s until a sync has read it in this run', async () => {
     await seedDevice({ user: { firstName: 'Adaeze' }, token: 'tok', cart: [line(1, 10)] });
-    const secure = jest.requireMock('expo-secure-store') as { getItemAsync: jest.Mock };
-    secure.getItemAsync.mockRejectedValueOnce(new Error('keystore locked'));
+    const first = await startRestored();
+    expect(first.store.getState().cart).toEqual({ data: [line(1, 10)], synced: false });
+    first.store.dispatch(initCart([line(2, 20)]));
+    expect(first.store.getState().cart.synced).toBe(true);
+    await saved();
+
+    const restarted = await startRestored();
+    expect(restarted.store.getState().cart).toEqual({ data: [line(2, 20)], synced: false });
+  });
+});
+
+describe('a start that ends signed out', () => {
+  const secure = () => jest.requireMock('expo-secure-store') as { getItemAsync: jest.Mock };
+  const previousUser = { user: { firstName: 'Adaeze' }, cart: [line(1, 10)], doctors: [doctor] };
+
+  // Whatever kept the token from the start, the previous user's record, cart and token entry go,
+  // as a sign-out takes them; the doctor list, which is no user's, stays.
+  it.each<[string, string | null, () => void]>([
+    ['the token entry cannot be read', 'tok', () => void secure().getItemAsync.mockRejectedValueOnce(new Error('keystore locked'))],
+    ['the token entry never answers', 'tok', () => void secure().getItemAsync.mockReturnValueOnce(new Promise(() => undefined))],
+    ['the token entry is gone', null, () => undefined],
+  ])('%s: nothing of the previous user is kept', async (_case, token, arrange) => {
+    await seedDevice({ ...previousUser, token });
+    arrange();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store } = await startRestored();
-    expect(store.getState().userInfo.token).toBeNull();
-    expect(store.getState().cart.data).toEqual([line(1, 10)]);
+    await saved();
+
+    expect(store.getState().userInfo).toEqual({ userInfo: null, token: null });
+    expect(store.getState().cart.data).toEqual([]);
+    expect(store.getState().general.cards).toEqual([]);
+    expect(store.getState().doctor.data).toEqual([doctor]);
+    expect((await savedRoot())?.userInfo).toEqual({ userInfo: null });
+    expect((await savedRoot())?.cart).toMatchObject({ data: [] });
+    expect(storedToken()).toBeNull();
+    jest.restoreAllMocks();
   });
 });
 

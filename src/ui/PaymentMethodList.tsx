@@ -40,12 +40,8 @@ const BRAND_PICTURES = new Map<string, ComponentType<BrandPictureProps>>([
   ['mastercard', MastercardPicture],
 ]);
 
-/** Keeps the reply's complete cards; a reply that is not a list of cards changes nothing. */
-function usableCards(reply: unknown): SavedCard[] | null {
-  if (!Array.isArray(reply)) return null;
-  if (reply.some((card) => typeof card?.last4 !== 'string')) return null;
-  return (reply as SavedCard[]).filter((card) => !card.last4.includes('X'));
-}
+// A card whose number the provider has masked out cannot be offered.
+const usableCards = (cards: SavedCard[]): SavedCard[] => cards.filter((card) => !card.last4.includes('X'));
 
 const sameChoice = (a: PaymentMethodChoice, b: PaymentMethodChoice) =>
   a !== null && typeof a === 'object' && b !== null && typeof b === 'object' ? a.id === b.id : a === b;
@@ -62,10 +58,7 @@ export function PaymentMethodList({ containerStyle, tileStyle, ref }: PaymentMet
   useEffect(() => {
     // Stored even if the list has gone by the time the reply comes.
     getCards()
-      .then((reply) => {
-        const kept = usableCards(reply);
-        if (kept) dispatch(setCards(kept));
-      })
+      .then((reply) => dispatch(setCards(usableCards(reply))))
       .catch((failure) => logFailure('Saved cards', failure));
     // Once per showing of the list.
     // eslint-disable-next-line react-hooks/exhaustive-deps

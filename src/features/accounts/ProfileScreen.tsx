@@ -7,7 +7,8 @@ import { browser } from '@/platform/browser';
 import { dialog } from '@/platform/dialog';
 import { googleSignIn } from '@/platform/googleSignIn';
 import type { TabScreenProps } from '@/navigation/types';
-import { clearCart, resetUserInfo, setCards, setLoading, useAppDispatch, useAppSelector } from '@/state';
+import { setLoading, useAppDispatch, useAppSelector } from '@/state';
+import { endSession } from '@/state/endSession';
 import { Colors } from '@/ui/Colors';
 import { Fonts } from '@/ui/Fonts';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
@@ -36,10 +37,7 @@ export default function ProfileScreen(_props: TabScreenProps<'Profile'>) {
         // A stale Google session must not keep the user signed in to the app.
       }
     }
-    dispatch(resetUserInfo());
-    dispatch(clearCart());
-    // The saved cards belong to this user; the next one to sign in on this phone must not see them.
-    dispatch(setCards([]));
+    endSession(dispatch);
   };
 
   const openHelp = () => {

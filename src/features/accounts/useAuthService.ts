@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import type { AxiosResponse } from 'axios';
 import { createApiClient } from '@/api/createApiClient';
-import { keepRecord, recordShape } from '@/api/keepRecords';
 import { withQuery } from '@/api/query';
-import { isUserRecord } from '@/api/recordShapes';
+import { readLoginReply, readOne, readRegistrationReply } from '@/api/recordShapes';
 import type { GoogleProfile, LoginReply, RegistrationReply } from '@/api/types';
 
 /** The fields every registration sends, as the registration form holds them. */
@@ -50,26 +49,11 @@ export function loginEmail(email: string): string {
 // The backend reads the phone number a second time under the name `mobile`.
 const withMobile = <R extends RegistrationProfile>(record: R) => ({ ...record, mobile: record.phoneNumber });
 
-const isObject = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
-const loginShape = recordShape<LoginReply>({ token: 'string', message: 'text?' });
-const registrationShape = recordShape<RegistrationReply>({ accessToken: 'string' });
-const isLoginReply = (reply: unknown): reply is LoginReply =>
-  loginShape(reply) && reply.token !== '' && isObject(reply.data) && isUserRecord(reply.data);
-const isRegistrationReply = (reply: unknown): reply is RegistrationReply =>
-  registrationShape(reply) && reply.accessToken !== '' && isObject(reply.data) && isUserRecord(reply.data);
-
 // A reply that opens no session (no token, no user record) is a failure: nothing is stored.
-function loginReply(reply: unknown): LoginReply {
-  const kept = keepRecord(reply, isLoginReply, 'Sign-in');
-  if (!kept) throw new Error('Login failed');
-  return kept;
-}
+const loginReply = (reply: unknown): LoginReply => readOne(reply, readLoginReply, 'Sign-in', 'Login failed');
 
-function registrationReply(reply: unknown): RegistrationReply {
-  const kept = keepRecord(reply, isRegistrationReply, 'Registration');
-  if (!kept) throw new Error('An error occurred.');
-  return kept;
-}
+const registrationReply = (reply: unknown): RegistrationReply =>
+  readOne(reply, readRegistrationReply, 'Registration');
 
 /**
  * The account operations that run before anyone is signed in. None sends a session token,

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import type { AxiosResponse } from 'axios';
 import { createApiClient } from '@/api/createApiClient';
 import { encodePaymentMethod } from '@/api/paymentMethod';
+import { readOne, readPriceData } from '@/api/recordShapes';
 import type { PaymentMethodChoice } from '@/api/types';
 import { bookingTime } from '@/api/useFacilityService';
 import type { OvResource } from '@/navigation/routes';
@@ -104,8 +105,10 @@ export function useBookingService() {
   // One lookup for the screen's whole life: its identity is safe to list in an effect.
   const [getResourcePriceData] = useState(
     () =>
-      (resource: OvResource): Promise<AxiosResponse<PriceData>> =>
-        createApiClient(token).get<PriceData>(`/api/booking/${encodeURIComponent(resource)}/price-data`),
+      async (resource: OvResource): Promise<AxiosResponse<PriceData>> => {
+        const reply = await createApiClient(token).get<unknown>(`/api/booking/${encodeURIComponent(resource)}/price-data`);
+        return { ...reply, data: readOne(reply.data, readPriceData, `Price of ${resource}`) };
+      },
   );
 
   const requests = useMemo(() => {

@@ -6,21 +6,6 @@ import { showToast } from '@/ui/toast';
 import { renderPriceData, type PriceData } from '@/utils';
 import { useBookingService } from './useBookingService';
 
-const numeric = (v: unknown) =>
-  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)));
-const optionalNumeric = (v: unknown) => v === undefined || v === null || v === '' || numeric(v);
-
-/** A price the fee can be worked out from; anything else is no price at all. */
-export function isPriceData(value: unknown): value is PriceData {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const { price, discount, isFirstTimeActive } = value as Record<string, unknown>;
-  return (
-    numeric(price) &&
-    optionalNumeric(discount) &&
-    (isFirstTimeActive === undefined || isFirstTimeActive === null || typeof isFirstTimeActive === 'boolean')
-  );
-}
-
 /**
  * The price of a request kind, looked up under the app-wide spinner when the form shows and
  * whenever its kind changes; `lookUp` asks again after a failure.
@@ -40,13 +25,7 @@ export function usePriceLookup(resource: OvResource) {
     dispatch(setLoading(true));
     try {
       const { data } = await getResourcePriceData(resource);
-      if (ticket !== latest.current) return;
-      if (isPriceData(data)) {
-        setPriceData(data);
-      } else {
-        console.log(`Price of ${resource}: a reply of an unexpected shape was dropped`);
-        showToast(parseApiError(null));
-      }
+      if (ticket === latest.current) setPriceData(data);
     } catch (failure) {
       if (ticket === latest.current) showToast(parseApiError(failure));
     } finally {

@@ -127,7 +127,7 @@ describe('home tab loads', () => {
     await waitFor(() => expect(topRoute().name).toBe('WellnessCenters'));
   });
 
-  it('records of an unexpected shape are dropped and logged; the sound ones show', async () => {
+  it('records that cannot be shown are dropped and logged; one with an unreadable field still shows', async () => {
     const logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const [sound, other] = await replyOf('/api/products?limit=3');
     const [centre] = await replyOf('/api/facilities?limit=3&category=wellness-centre');
@@ -136,11 +136,11 @@ describe('home tab loads', () => {
 
     await showHome();
 
-    expect(within(screen.getByTestId('home.products')).getAllByRole('button')).toHaveLength(1);
-    expect(screen.getByTestId(`home.product.${sound.id}`)).toBeTruthy();
+    expect(within(screen.getByTestId('home.products')).getAllByRole('button')).toHaveLength(2);
+    expect(screen.getByTestId(`home.product.${other.id}`)).toBeTruthy();
     expect(within(screen.getByTestId('home.wellness')).getAllByRole('button')).toHaveLength(1);
     const logged = logSpy.mock.calls.map((c) => String(c[0])).join('\n');
-    expect(logged).toContain('Shop items: 2 record(s) of an unexpected shape dropped');
+    expect(logged).toContain('Shop items: 1 record(s) of an unexpected shape dropped');
     expect(logged).toContain('Wellness centres: 2 record(s) of an unexpected shape dropped');
   });
 });

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { createApiClient } from '@/api/createApiClient';
-import { keepRecords } from '@/api/keepRecords';
-import { isAdvert } from '@/api/recordShapes';
+import { readAdvert, readList } from '@/api/recordShapes';
 import type { Advert } from '@/api/types';
 import { useAppSelector } from '@/state';
 
@@ -21,7 +20,7 @@ export function useAdvertService() {
         const { data } = await createApiClient(token).get<AdvertReply | '' | null>('/api/advert');
         if (!data) return undefined;
         // A reply without a list leaves the adverts as they were; a list keeps its sound records.
-        return Array.isArray(data.data) ? keepRecords(data.data, isAdvert, 'Adverts') : data.data;
+        return Array.isArray(data.data) ? readList(data.data, readAdvert, 'Adverts') : data.data;
       },
     }),
     [token],

@@ -3,9 +3,14 @@ import type { CartLine, Identifier } from '@/api/types';
 
 export interface CartState {
   data: CartLine[];
+  /**
+   * Whether `data` is the backend's cart as read in this run (and changed since only by what the
+   * backend accepted). The restore sets it back to false: a copy from an earlier run is not the backend's.
+   */
+  synced: boolean;
 }
 
-const initialState: CartState = { data: [] };
+const initialState: CartState = { data: [], synced: false };
 
 const cart = createSlice({
   name: 'cart',
@@ -26,12 +31,18 @@ const cart = createSlice({
     },
     initCart(state, action: PayloadAction<CartLine[]>) {
       state.data = action.payload;
+      state.synced = true;
+    },
+    /** A sync failed: the stored lines stay on screen, but nothing is worked out from them. */
+    cartOutOfStep(state) {
+      state.synced = false;
     },
     clearCart(state) {
       state.data = [];
+      state.synced = false;
     },
   },
 });
 
-export const { addToCart, updateCart, deleteCartItem, initCart, clearCart } = cart.actions;
+export const { addToCart, updateCart, deleteCartItem, initCart, cartOutOfStep, clearCart } = cart.actions;
 export default cart.reducer;

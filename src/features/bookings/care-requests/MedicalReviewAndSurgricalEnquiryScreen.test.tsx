@@ -133,10 +133,33 @@ describe('medical review', () => {
     expect(feeNote()).toContain(fee);
   });
 
+  // A flag may come as 1 or "true", and a free first request needs no price: the form goes on.
+  it.each([
+    ['a first-time flag of 1', { price: 20000, discount: 0, isFirstTimeActive: 1 }, 'NGN 0.00'],
+    ['a first-time flag of "true"', { price: '20000', isFirstTimeActive: 'true' }, 'NGN 0.00'],
+    ['no price on a first-time offer', { price: null, discount: null, isFirstTimeActive: true }, 'NGN 0.00'],
+    ['a first-time flag of 0', { price: 20000, isFirstTimeActive: 0 }, 'NGN 20,000.00'],
+    ['a first-time flag of "false" and no discount', { price: 20000, isFirstTimeActive: 'false' }, 'NGN 20,000.00'],
+  ])('%s: the fee shows and Submit goes on to the confirmation', async (_case, body, fee) => {
+    backend.script('GET', '/api/booking/MedicalReview.Local/price-data', { status: 200, body });
+    const toasts = watchToasts();
+    const { store } = await openForm();
+    expect(feeNote()).toContain(fee);
+
+    await fillReview();
+    submit();
+    await idle(store);
+    await waitFor(() => expect(topRoute().name).toBe('ConfirmDetailsHome'), ROAD);
+    expect(priceLookups('MedicalReview.Local')).toHaveLength(1);
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['garbage', { status: 200, body: '<html>oops</html>' }],
+    ['no price on an offer that is not free', { status: 200, body: { price: null, discount: 0, isFirstTimeActive: false } }],
     ['a dropped connection', 'drop' as const],
   ])('%s from the lookup leaves no fee, no spinner and no crash', async (_case, reply) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     backend.script('GET', '/api/booking/MedicalReview.Local/price-data', reply, 1);
     const toasts = watchToasts();
     await openForm();

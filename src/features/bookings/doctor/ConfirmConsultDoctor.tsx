@@ -4,14 +4,14 @@ import { BottomSheet } from '@/ui/BottomSheet';
 import { ButtonComponent } from '@/ui/ButtonComponent';
 import { CloseButton } from '@/ui/CloseButton';
 import { Fonts } from '@/ui/Fonts';
-import { sanitizeCurrency } from '@/utils';
+import { sanitizeCurrency, type Amount } from '@/utils';
 import { WarningBadgeIcon } from './WarningBadgeIcon';
 
 export interface ConfirmConsultDoctorProps {
   isOpen: boolean;
   onCancel?: () => void;
   onConfirm?: () => void;
-  price?: number | null;
+  price?: Amount;
   closeModal: () => void;
 }
 

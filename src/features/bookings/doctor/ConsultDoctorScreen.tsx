@@ -18,7 +18,7 @@ import { DoctorCard } from './DoctorCard';
 import { useDoctorService, type DoctorAction } from './useDoctorService';
 
 interface FeeSheet {
-  price?: number;
+  price?: Doctor['price'];
   onConfirm: () => void;
   onCancel: () => void;
 }

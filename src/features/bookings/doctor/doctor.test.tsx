@@ -116,6 +116,32 @@ describe('the doctor list', () => {
     expect(screen.queryByText('Dr. Saved Earlier')).toBeNull();
   });
 
+  it.each([
+    ['an object', { doctors: [] }],
+    ['a text', 'Dr. Chiamaka Obi'],
+    ['nothing', null],
+  ])('a reply that is %s, not a list, is a failure: the saved list and its flag stay as they were', async (_case, body) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const saved = [{ id: 9, name: 'Dr. Saved Earlier', specialty: 'Family medicine', availability: 'Mon', experience: '3', phone: '', price: 1000 }];
+    backend.script('GET', '/api/doctor', { status: 200, body }, 1);
+    const { store } = await openScreen({ doctors: saved });
+
+    await waitFor(() => expect(toasts()).toEqual(['An error occurred.']));
+    expect(screen.getByText('Dr. Saved Earlier')).toBeTruthy();
+    expect(store.getState().doctor.data).toEqual(saved);
+    expect(store.getState().general.doctorInitialized).toBe(false);
+  });
+
+  it('doctors without an id or a name are left out and logged; the others show', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const [first, second, third] = backend.db.doctors;
+    backend.script('GET', '/api/doctor', { status: 200, body: [first, { ...second, id: null }, { ...third, name: '' }, 'Dr. Nobody'] });
+    const { store } = await openScreen();
+
+    expect(store.getState().doctor.data.map((d) => d.id)).toEqual([first.id]);
+    expect(log).toHaveBeenCalledWith('Doctors: 3 record(s) of an unexpected shape dropped');
+  });
+
   it('pulling the list down reads it again without the cover', async () => {
     const { store } = await openScreen();
     backend.db.doctors[0].name = 'Dr. Chiamaka Obi-Eze';
@@ -162,6 +188,26 @@ describe('a consultation', () => {
     await flush(600);
     expect(screen.queryByText('Payment methods')).toBeNull();
     expect(doctorRequests()).toHaveLength(0);
+  });
+
+  // The backend may write numbers as text and texts as numbers: the doctor still shows, and still acts.
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a price in numeric text: the fee as written, ungrouped', { price: '5000' }, 'N5000.00'],
+    ['the years of experience as a number', { experience: 8 }, 'N5,000.00'],
+  ])('%s', async (_case, fields, fee) => {
+    Object.assign(doctor(1), fields);
+    await openScreen();
+    expect(within(await screen.findByTestId('doctor.1')).getByText('8')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('doctor.1.call'));
+    expect(await screen.findByText(`Please note that a ${fee} will be deducted from your wallet for this call/consultation..`)).toBeTruthy();
+  });
+
+  it('a phone number written as a number is dialled', async () => {
+    Object.assign(doctor(1), { phone: 2348031112233 });
+    await openScreen();
+    await payWith(1, 'call', 'Wallet');
+    await waitFor(() => expect(dial).toHaveBeenCalledWith('tel:2348031112233'));
+    expect(toasts()).toEqual([]);
   });
 
   it('a call paid by wallet is requested and dials the doctor, even when the reply holds an address', async () => {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { createApiClient } from '@/api/createApiClient';
-import { keepRecords, recordShape } from '@/api/keepRecords';
+import { readDoctor, readList } from '@/api/recordShapes';
 import { encodePaymentMethod } from '@/api/paymentMethod';
 import type { Doctor, PaymentMethodChoice } from '@/api/types';
 import { useAppSelector } from '@/state';
@@ -19,17 +19,6 @@ export interface DoctorRequestResult {
   [field: string]: unknown;
 }
 
-// `chat` is read for truth only, so any value passes; the years and the number may come as either.
-const isDoctor = recordShape<Doctor>({
-  id: 'id',
-  name: 'string',
-  specialty: 'text?',
-  availability: 'text?',
-  experience: 'id?',
-  phone: 'id?',
-  price: 'number?',
-});
-
 /** The doctors who take paid calls and chats, and the request for one. */
 export function useDoctorService() {
   const token = useAppSelector((s) => s.userInfo.token);
@@ -39,7 +28,7 @@ export function useDoctorService() {
     return {
       async getDoctors(): Promise<Doctor[]> {
         const { data } = await api().get<unknown>('/api/doctor');
-        return keepRecords(data, isDoctor, 'Doctors');
+        return readList(data, readDoctor, 'Doctors');
       },
 
       async requestDoctor({ doc, action, method }: DoctorRequest): Promise<DoctorRequestResult> {

@@ -100,6 +100,35 @@ describe('provider directories', () => {
   });
 });
 
+describe('a facility written with other JSON types', () => {
+  // The backend may write a number as text or a text as a number; the record still shows, as its own.
+  it.each<[string, Record<string, unknown>, string | null, string]>([
+    ['its discount as "15"', { discount: '15' }, '15% OFF', 'Location:'],
+    ['its services and features holding numbers', { services: ['massage', 24], features: [7] }, null, '24'],
+    ['its name as a number', { name: 1960 }, '1960', 'Location:'],
+  ])('%s: its card in the directory and its page', async (_case, fields, onCard, onPage) => {
+    const facility = backend.db.facilities[1];
+    Object.assign(facility, fields);
+    await openDirectory('Facilities', 'Disocver Facilities');
+
+    const card = await screen.findByTestId(`facilities.card.${facility.id}`);
+    if (onCard) expect(within(card).getByText(onCard)).toBeTruthy();
+    fireEvent.press(card);
+    await screen.findByTestId('facility.services');
+    expect(screen.getAllByText(onPage).length).toBeGreaterThan(0);
+  });
+
+  it('its phone number as a number: the card shows and "Call Provider" dials it', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const facility = backend.db.facilities[1];
+    (facility as unknown as { phoneNumber: number }).phoneNumber = 2348031234567;
+    await openFacility(facility);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Call Provider' }));
+    expect(open).toHaveBeenCalledWith('tel:2348031234567');
+  });
+});
+
 describe('facility page', () => {
   it('shows 12 of 14 services in rows of three, capitalised, and all 14 as stored in the "View all" sheet', async () => {
     const spa = backend.db.facilities[0];

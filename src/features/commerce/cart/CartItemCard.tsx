@@ -4,7 +4,6 @@ import type { CartLine } from '@/api/types';
 import { Fonts } from '@/ui/Fonts';
 import { lineControlLabel } from '@/ui/lineControlLabel';
 import { sanitizeCurrency } from '@/utils';
-import { priceValue } from '@/utils/productPrice';
 import { QuantitySelector } from '../shop/QuantitySelector';
 import { TrashIcon } from './TrashIcon';
 import type { LineChanges } from './useLineChanges';
@@ -29,7 +28,7 @@ export function CartItemCard({ item, changes }: CartItemCardProps) {
         <Text style={styles.name} numberOfLines={2}>
           {product.name}
         </Text>
-        <Text style={styles.price}>{`₦${sanitizeCurrency(priceValue(product.price))}`}</Text>
+        <Text style={styles.price}>{`₦${sanitizeCurrency(product.price)}`}</Text>
         <View style={styles.push} />
         <QuantitySelector
           quantity={changes.shownQuantity(item)}

@@ -17,7 +17,7 @@ import { sanitizeCurrency } from '@/utils';
 import { cartTotal } from './cartTotal';
 import { InsufficientModal } from './InsufficientModal';
 import { OrderSuccessModal } from './OrderSuccessModal';
-import { useCartSync } from './useCartSync';
+import { useCartSync, type CartSyncResult } from './useCartSync';
 
 export const ASK_FOR_ADDRESS = 'Enter a shipping address to place your order';
 export const ASK_FOR_PRODUCTS = 'Your cart is empty: add a product to place an order';
@@ -36,10 +36,11 @@ export function ReviewOrder({ navigation, route }: AppScreenProps<'ReviewOrder'>
   const [succeeded, setSucceeded] = useState(false);
   const total = useMemo(() => cartTotal(lines), [lines]);
   const oneAtATime = useOneAtATime();
+  // The review's latest sync: the order is for the backend's cart, so that is the cart it is judged by.
+  const reviewSync = useRef<Promise<CartSyncResult>>(undefined);
 
-  // The order is for the backend's cart, so the review shows that cart rather than the stored copy.
   useEffect(() => {
-    void syncCart();
+    reviewSync.current = syncCart();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -49,7 +50,9 @@ export function ReviewOrder({ navigation, route }: AppScreenProps<'ReviewOrder'>
         showToast(ASK_FOR_ADDRESS, 'short');
         return;
       }
-      if (lines.length === 0) {
+      // A failed sync says nothing about the backend's cart: the order goes, and the backend judges it.
+      const synced = await reviewSync.current;
+      if (synced && 'lines' in synced && synced.lines.length === 0) {
         showToast(ASK_FOR_PRODUCTS, 'short');
         return;
       }
@@ -67,7 +70,7 @@ export function ReviewOrder({ navigation, route }: AppScreenProps<'ReviewOrder'>
         return;
       }
       // What the backend did with its cart is its business: the badge and lines follow it.
-      void syncCart();
+      reviewSync.current = syncCart();
     }, { covered: true });
 
   const goToWallet = () => {

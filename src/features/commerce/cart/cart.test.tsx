@@ -52,7 +52,7 @@ describe('cart sync', () => {
 
     await openRoute(app, 'Cart');
 
-    expect(app.store.getState().cart.data).toEqual([good]);
+    expect(app.store.getState().cart.data).toEqual([{ ...good, product: expect.objectContaining(good.product) }]);
   });
 
   it('pull to refresh syncs again', async () => {

@@ -149,6 +149,23 @@ describe('order outcomes', () => {
     expect(toasts).toHaveBeenCalledWith(asked, 'short');
   });
 
+  // The backend holds 3 of product 2 (1,200 each) in both cases; the review only sees it the first time.
+  it.each([
+    ['the backend writes the line\'s quantity as "3"', { status: 200, body: [{ id: 1, product: { id: 2, name: 'Dudu-Osun Black Soap 150g', price: 1200, image: '' }, quantity: '3' }] }, '₦3,600.00'],
+    ['the review\'s sync fails while the device holds no lines', { status: 500, body: { message: 'Cart offline' } }, '₦0.00'],
+  ])('%s: "Pay" sends the order for the backend to judge', async (_case, cartReply, total) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fillBackendCart(backend, [[2, 3]]);
+    backend.script('GET', '/api/products/cart', cartReply);
+    const app = await review();
+    expect(screen.getByTestId('review.total').props.children).toBe(total);
+    await pay(app, 'Wallet');
+
+    expect(orders()).toEqual([{ shippingAddress: ADDRESS, paymentMethod: 'wallet' }]);
+    expect(toasts).not.toHaveBeenCalledWith(ASK_FOR_PRODUCTS, 'short');
+    expect(await screen.findByText('Payment Successful')).toBeTruthy();
+  });
+
   it('a second press of "Pay" while the order runs sends nothing more', async () => {
     fillBackendCart(backend, [[2, 1]]);
     const app = await review();

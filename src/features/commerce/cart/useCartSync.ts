@@ -1,24 +1,40 @@
 import { useCallback } from 'react';
 import { logFailure } from '@/api/logFailure';
+import type { CartLine } from '@/api/types';
 import { useShopService } from '@/api/useShopService';
-import { initCart, setLoading, useAppDispatch } from '@/state';
+import { cartOutOfStep, initCart, setLoading, useAppDispatch } from '@/state';
+
+/** The backend's lines as one sync read them, or the failure that left the stored copy as it was. */
+export type CartSyncResult = { lines: CartLine[] } | { failure: unknown };
+
+export interface CartSyncOptions {
+  /** Under the app's spinner (the default); off for a caller that holds the spinner itself. */
+  covered?: boolean;
+}
 
 /**
- * Replaces the stored cart with the backend's, under the app's spinner. A failure is only
- * logged: the stored lines stay on screen.
+ * Replaces the stored cart with the backend's. A failure is only logged: the stored lines stay on
+ * screen, marked as out of step so that nothing is worked out from them.
  */
-export function useCartSync(): () => Promise<void> {
+export function useCartSync(): (options?: CartSyncOptions) => Promise<CartSyncResult> {
   const dispatch = useAppDispatch();
   const { getUserCart } = useShopService();
 
-  return useCallback(async () => {
-    dispatch(setLoading(true));
-    try {
-      dispatch(initCart(await getUserCart()));
-    } catch (failure) {
-      logFailure('Cart sync', failure);
-    } finally {
-      dispatch(setLoading(false));
-    }
-  }, [dispatch, getUserCart]);
+  return useCallback(
+    async ({ covered = true }: CartSyncOptions = {}) => {
+      if (covered) dispatch(setLoading(true));
+      try {
+        const lines = await getUserCart();
+        dispatch(initCart(lines));
+        return { lines };
+      } catch (failure) {
+        logFailure('Cart sync', failure);
+        dispatch(cartOutOfStep());
+        return { failure };
+      } finally {
+        if (covered) dispatch(setLoading(false));
+      }
+    },
+    [dispatch, getUserCart],
+  );
 }

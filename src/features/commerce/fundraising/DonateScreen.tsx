@@ -11,7 +11,7 @@ import { hasReachedTarget, isPositiveAmount, readAmount } from './amounts';
 import { FundRaiserTile } from './FundRaiserTile';
 import { FundraisingStyles } from './FundraisingStyles';
 import { FundraisingSuccessModal } from './wizard/FundraisingSuccessModal';
-import { isFundRaiser, useFundRaisingService } from './useFundRaisingService';
+import { readFundRaiser, useFundRaisingService } from './useFundRaisingService';
 
 const CAMPAIGN_PICTURE = require('@/assets/images/campaign_default.png');
 
@@ -22,7 +22,7 @@ export default function DonateScreen({ navigation, route }: AppScreenProps<'Dona
   const [amount, setAmount] = useState('');
   const [visible, setVisible] = useState(false);
   // The record comes from the route; one of another shape is not drawn or donated to.
-  const campaign = isFundRaiser(route.params?.data) ? route.params.data : undefined;
+  const campaign = readFundRaiser(route.params?.data);
 
   const handleDonate = async () => {
     if (!campaign || !isPositiveAmount(amount)) return;

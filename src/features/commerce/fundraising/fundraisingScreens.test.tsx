@@ -55,14 +55,25 @@ describe('fundraising welcome and home', () => {
     expect(shown.mock.calls.map(([message]) => message)).toEqual(toasts);
   });
 
-  it('records of another shape are left out, the others shown', async () => {
+  it('a record without a slug or a title is left out; an amount that is no number reads as none', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     backend.script('GET', '/fund-raising/own', {
       status: 200,
-      body: { data: [{ slug: 'ok', title: 'Insulin for Musa' }, { slug: 'bad', title: 'Odd', amountRaised: 'lots' }, null] },
+      body: {
+        data: [
+          { slug: 'ok', title: 'Insulin for Musa' },
+          { slug: 'odd', title: 'Odd amounts', amountRaised: 'lots' },
+          { title: 'No slug' },
+          { slug: 'untitled', title: ' ' },
+          null,
+        ],
+      },
     });
     await openRoute(backend, 'HealthFundraising');
     expect(await screen.findByText('Insulin for Musa', {}, WAIT)).toBeTruthy();
-    expect(screen.queryByText('Odd')).toBeNull();
+    expect(screen.getByText('Odd amounts')).toBeTruthy();
+    expect(screen.queryByText('lots')).toBeNull();
+    expect(screen.queryByText('No slug')).toBeNull();
   });
 });
 

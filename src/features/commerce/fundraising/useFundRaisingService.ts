@@ -1,20 +1,19 @@
 import { useMemo } from 'react';
 import { createApiClient } from '@/api/createApiClient';
-import { keepRecords, recordShape, type RecordCheck } from '@/api/keepRecords';
+import { readList, recordOf } from '@/api/recordShapes';
 import type { Identifier } from '@/api/types';
 import { useAppSelector } from '@/state';
-import { readAmount } from './amounts';
 import { buildFundRaiserBody } from './fundRaiserBody';
 import type { FundRaiser, FundRaiserInput } from './types';
 
-const hasTextFields = recordShape<FundRaiser>({ slug: 'id', title: 'string', description: 'text?', status: 'text?' });
-
-// An amount may be missing, a number or a numeric text; a text that is no number is not an amount.
-const isAmount = (value: unknown) =>
-  value === undefined || value === null || (typeof value !== 'boolean' && Number.isFinite(readAmount(value)));
-
-export const isFundRaiser: RecordCheck<FundRaiser> = (value): value is FundRaiser =>
-  hasTextFields(value) && isAmount(value.amountRaised) && isAmount(value.amountToRaise);
+export const readFundRaiser = recordOf<FundRaiser>({
+  slug: 'id',
+  title: 'name',
+  description: 'text',
+  status: 'text',
+  amountRaised: 'amount',
+  amountToRaise: 'amount',
+});
 
 /** Fundraisers and donations. These paths, unlike the rest of the API, carry no "/api" prefix. */
 export function useFundRaisingService() {
@@ -27,15 +26,16 @@ export function useFundRaisingService() {
         await api().post('/fund-raising', buildFundRaiserBody(input));
       },
 
-      /** The signed-in user's own fundraisers; none when the reply has no list. */
+      /** The signed-in user's own fundraisers, the `data` of the reply; none when it has no `data`. */
       async getUserFundRaisers(): Promise<FundRaiser[]> {
-        const { data } = await api().get<{ data?: unknown }>('/fund-raising/own');
-        return keepRecords(data?.data, isFundRaiser, 'Own fundraisers');
+        const { data } = await api().get<{ data?: unknown } | null>('/fund-raising/own');
+        const list = data?.data;
+        return list === undefined || list === null ? [] : readList(list, readFundRaiser, 'Own fundraisers');
       },
 
       async getDonationCampaigns(): Promise<FundRaiser[]> {
         const { data } = await api().get<unknown>('/fund-raising');
-        return keepRecords(data, isFundRaiser, 'Donation campaigns');
+        return readList(data, readFundRaiser, 'Donation campaigns');
       },
 
       async donate(slug: Identifier, amount: number): Promise<void> {

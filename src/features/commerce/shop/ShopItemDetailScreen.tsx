@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
+import { useStore } from 'react-redux';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { logFailure } from '@/api/logFailure';
 import { parseApiError } from '@/api/parseApiError';
 import { useShopService } from '@/api/useShopService';
 import { AppNav, DELIVERY_POLICY, SHIPPING_POLICY } from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/types';
-import { addToCart, updateCart, useAppDispatch, useAppSelector } from '@/state';
+import { addToCart, updateCart, useAppDispatch, type RootState } from '@/state';
 import { ButtonComponent } from '@/ui/ButtonComponent';
 import { ExpandableDescription } from '@/ui/ExpandableDescription';
 import { Fonts } from '@/ui/Fonts';
@@ -13,7 +14,7 @@ import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { showToast } from '@/ui/toast';
 import { useOneAtATime } from '@/ui/useOneAtATime';
 import { sanitizeCurrency } from '@/utils';
-import { priceValue } from '@/utils/productPrice';
+import { useCartSync } from '../cart/useCartSync';
 import { Modals } from './Modals';
 import { QuantitySelector } from './QuantitySelector';
 import { ShopHeader } from './ShopHeader';
@@ -25,19 +26,29 @@ export function ShopItemDetailScreen({ navigation, route }: AppScreenProps<'Shop
   const product = route.params;
   const dispatch = useAppDispatch();
   const shop = useShopService();
-  const lines = useAppSelector((s) => s.cart.data);
+  const store = useStore<RootState>();
+  const syncCart = useCartSync();
   const [quantity, setQuantity] = useState(1);
   const [shippingOpen, setShippingOpen] = useState(false);
   const [deliveryOpen, setDeliveryOpen] = useState(false);
   const oneAtATime = useOneAtATime();
 
+  // The backend's cart as read in this run; a copy from an earlier run or a failed sync is read again.
+  const backendLines = async () => {
+    const { cart } = store.getState();
+    if (cart.synced) return cart.data;
+    const synced = await syncCart({ covered: false });
+    if ('failure' in synced) throw synced.failure;
+    return synced.lines;
+  };
+
   // A product already in the cart gets the chosen quantity added to its line, on the backend
   // (which takes the line's whole quantity) and in the stored copy.
   const putInCart = (then: () => void) =>
     oneAtATime(async () => {
-      const existing = lines.find((line) => line.product?.id === product.id);
-      const wanted = (existing?.quantity ?? 0) + quantity;
       try {
+        const existing = (await backendLines()).find((line) => line.product?.id === product.id);
+        const wanted = (existing?.quantity ?? 0) + quantity;
         const id = await shop.addToCart({ product_id: product.id, quantity: wanted });
         if (existing) {
           dispatch(updateCart({ id: existing.id, quantity: wanted }));
@@ -61,7 +72,7 @@ export function ShopItemDetailScreen({ navigation, route }: AppScreenProps<'Shop
         <Image source={image} style={styles.picture} resizeMode="cover" testID="product.picture" />
         <View style={styles.spread}>
           <Text style={[styles.large, styles.name]}>{product.name}</Text>
-          <Text style={styles.large}>{`₦${sanitizeCurrency(priceValue(product.price))}`}</Text>
+          <Text style={styles.large}>{`₦${sanitizeCurrency(product.price)}`}</Text>
         </View>
         <View style={styles.brandRow}>
           <Text style={styles.grey}>Brand:</Text>

@@ -4,7 +4,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { flush, useStandIn } from '@/testing/harness';
 import * as toast from '@/ui/toast';
 import { DEMO_USER_ID } from '../../../../dev-backend/seed';
-import { bodiesOf, fillBackendCart, openRoute, settled, startApp, stackNames, TOKEN } from '../commerceTesting';
+import { bodiesOf, fillBackendCart, openRoute, settled, startApp, stackNames, storedLine, TOKEN } from '../commerceTesting';
 
 const backend = useStandIn({ demoSession: TOKEN });
 afterEach(() => jest.restoreAllMocks());
@@ -176,6 +176,35 @@ describe('product page', () => {
     expect(bodiesOf(backend, 'POST', '/api/products/cart')).toEqual([{ product_id: 2, quantity: 5 }]);
     expect(backend.db.carts.get(DEMO_USER_ID)).toEqual([{ id: lineId, productId: 2, quantity: 5 }]);
     expect(app.store.getState().cart.data.map((l) => [l.id, l.quantity])).toEqual([[lineId, 5]]);
+  });
+
+  // The device still holds 5 of the product from an earlier run; the backend holds 1.
+  it.each([
+    ['the header\'s sync failed: the add reads the cart again and adds to the backend\'s line', 1, [2], 2, []],
+    ['no sync answers: the add fails with the toast and sends nothing', 2, [], 1, ['Cart offline']],
+  ])('a stale stored copy, %s', async (_case, failedSyncs, sent, backendAfter, toasted) => {
+    const toasts = jest.spyOn(toast, 'showToast');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const [lineId] = fillBackendCart(backend, [[2, 1]]);
+    backend.script('GET', '/api/products/cart', { status: 500, body: { message: 'Cart offline' } }, failedSyncs);
+    const app = await startApp({ cart: [storedLine(backend, lineId, 2, 5)] });
+    await openRoute(app, 'ShopItemDetail', product(2));
+    backend.clearLog();
+
+    press('Add to cart');
+    await flush(100);
+    await settled(app);
+
+    expect(bodiesOf(backend, 'POST', '/api/products/cart')).toEqual(sent.map((quantity) => ({ product_id: 2, quantity })));
+    expect(backend.db.carts.get(DEMO_USER_ID)).toEqual([{ id: lineId, productId: 2, quantity: backendAfter }]);
+    expect(toasts.mock.calls.map(([text]) => text)).toEqual(toasted);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(toasted.length ? 'ShopItemDetail' : 'Home');
+  });
+
+  it('a price in numeric text is shown as written, ungrouped', async () => {
+    const app = await startApp();
+    await openRoute(app, 'ShopItemDetail', { ...product(2), price: '1500' });
+    expect(screen.getByText('₦1500.00')).toBeTruthy();
   });
 
   it('"Buy Now" opens the cart over the product page', async () => {

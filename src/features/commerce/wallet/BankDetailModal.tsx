@@ -1,12 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { bankNameOf } from '@/api/walletRecord';
 import type { WalletRecord } from '@/api/types';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { CloseButton } from '@/ui/CloseButton';
 import { Fonts } from '@/ui/Fonts';
 import { useSheetToast } from '@/ui/useSheetToast';
-import { copyAccountNumber } from './walletText';
+import { bankNameOf, copyAccountNumber } from './walletText';
 
 export interface BankDetailModalProps {
   visible: boolean;

@@ -1,11 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { bankNameOf } from '@/api/walletRecord';
 import type { WalletRecord } from '@/api/types';
 import { CustomRow } from '@/ui/CustomRow';
 import { Fonts } from '@/ui/Fonts';
 import { sanitizeCurrency } from '@/utils';
-import { copyAccountNumber } from './walletText';
+import { bankNameOf, copyAccountNumber } from './walletText';
 
 export interface WalletHeaderProps {
   wallet: WalletRecord;

@@ -185,11 +185,28 @@ describe('wallet replies of an unexpected shape', () => {
   });
 
   it('a reply that is no record at all leaves the placeholder', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     backend.script('GET', '/api/user-wallet', { status: 200, body: 'Service temporarily unavailable' });
     const { store } = await openWallet();
     await waitFor(() => expect(walletReads()).toBe(2));
     await flush(50);
     expect(screen.getByTestId('wallet.placeholder')).toBeTruthy();
     expect(store.getState().general.appLoading).toBe(false);
+    expect(log).toHaveBeenCalledWith('Wallet: the reply could not be read');
+  });
+
+  // Numbers written as text and texts as numbers are the wallet's own: nothing of it goes missing.
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['an amount in numeric text', { reason: 'Wallet funding', amount: '2500', madeAt: '2025-11-20T14:05:00.000Z' }, ['Wallet funding', '₦2,500.00']],
+    ['a reason written as a number', { reason: 404, amount: 750 }, ['404', '₦750.00']],
+  ])('a transaction with %s is listed', async (_case, transaction, shown) => {
+    backend.script('GET', '/api/user-wallet', {
+      status: 200,
+      body: { balance: '5000', accountNumber: 9012345678, bankName: 'Titan Trust Bank', transactions: [transaction] },
+    });
+    await openWallet();
+    expect(await screen.findByText('NGN 5,000.00')).toBeTruthy();
+    expect(screen.getByText('Titan Trust Bank: 9012345678')).toBeTruthy();
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
   });
 });

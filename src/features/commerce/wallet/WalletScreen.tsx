@@ -1,19 +1,16 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { keepRecord, recordShape } from '@/api/keepRecords';
 import { logFailure } from '@/api/logFailure';
 import { useUserService } from '@/api/useUserService';
 import { useWalletService } from '@/api/useWalletService';
-import type { UserRecord, WalletRecord, WalletTransaction } from '@/api/types';
+import type { WalletRecord, WalletTransaction } from '@/api/types';
 import type { TabScreenProps } from '@/navigation/types';
 import { setLoading, updateUserInfo, useAppDispatch, useAppSelector } from '@/state';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { BankDetailModal } from './BankDetailModal';
 import { TransactionDivider, TransactionRow } from './TransactionRow';
 import { WalletHeader } from './WalletHeader';
-
-const isUserRecord = recordShape<UserRecord>({});
 
 const renderTransaction = ({ item }: { item: WalletTransaction }) => <TransactionRow item={item} />;
 const transactionKey = (_item: WalletTransaction, index: number) => String(index);
@@ -33,10 +30,7 @@ export default function WalletScreen(_props: TabScreenProps<'Wallet'>) {
   useFocusEffect(
     useCallback(() => {
       getUserData().then(
-        (reply) => {
-          const record = keepRecord(reply, isUserRecord, 'User record');
-          if (record) dispatch(updateUserInfo(record));
-        },
+        (record) => dispatch(updateUserInfo(record)),
         (failure: unknown) => logFailure('Refreshing the user record', failure),
       );
     }, [getUserData, dispatch]),
@@ -45,8 +39,7 @@ export default function WalletScreen(_props: TabScreenProps<'Wallet'>) {
   const loadWallet = useCallback(async () => {
     dispatch(setLoading(true));
     try {
-      const reply = await getUserWallet();
-      if (reply) setWallet(reply);
+      setWallet(await getUserWallet());
     } catch (failure) {
       logFailure('Loading the wallet', failure);
     } finally {

@@ -1,6 +1,12 @@
 import { logFailure } from '@/api/logFailure';
+import type { WalletRecord } from '@/api/types';
 import { clipboard } from '@/platform/clipboard';
 import { showToast, type ToastLength } from '@/ui/toast';
+
+/** The bank's name whichever form the wallet gives it in. */
+export function bankNameOf(wallet: Pick<WalletRecord, 'bankName'>): string {
+  return typeof wallet.bankName === 'string' ? wallet.bankName : wallet.bankName?.name ?? '';
+}
 
 /** A transaction's time as the device writes a full local date-time; "" when it is no date. */
 export function transactionDate(madeAt: string | undefined): string {

@@ -88,16 +88,16 @@ describe('advert loading', () => {
     expect(toastSpy).not.toHaveBeenCalled();
   });
 
-  it('a list with adverts of an unexpected shape keeps and shows only the sound ones', async () => {
+  it('a list drops what is no advert and keeps one whose title cannot be read, with an empty title', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const [sound, other] = backend.db.adverts;
-    backend.script('GET', '/api/advert', { status: 200, body: { data: [null, sound, { ...other, title: { text: 'x' } }] } });
+    backend.script('GET', '/api/advert', { status: 200, body: { data: [null, sound, { ...other, title: { text: 'x' } }, 'oops'] } });
     const { store } = showAdverts(EARLIER);
     await loaded();
     await flush(20);
 
-    expect(store.getState().adverts.data.map((a) => a.title)).toEqual([sound.title]);
-    expect(slides()).toHaveLength(1);
+    expect(store.getState().adverts.data.map((a) => a.title)).toEqual([sound.title, '']);
+    expect(slides()).toHaveLength(2);
   });
 
   it('an empty list leaves the slider box empty: nothing to press', async () => {
