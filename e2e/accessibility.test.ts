@@ -366,10 +366,12 @@ describe('accessibility in the browser', () => {
       const { page } = await openSignedIn(e2e);
       await page.getByRole('tab', { name: 'Profile' }).click();
       await title(page, 'Profile');
+      // The title names the tab at once; its screen's code may still be on its way.
+      await page.getByText(DEMO_EMAIL).waitFor();
       const stops = await tabStops(page);
       assertAllInView(stops, 'Profile');
       for (const action of ['Sign out', 'Help and support', 'Terms and Conditions', 'About us', 'Delete Account']) {
-        assert.ok(names(stops).some((s) => s.startsWith(`button "${action}`)), `${action} is a stop`);
+        assert.ok(names(stops).some((s) => s.startsWith(`button "${action}`)), `${action} is a stop among ${names(stops).join(', ')}`);
       }
 
       await page.getByRole('button', { name: 'Delete Account' }).focus();
