@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '@/state';
 import { setActive } from '@/state/slices/adverts';
 import { followBackSteps, type BackHistoryLink } from '@/platform/backHistory';
+import { layers } from '@/platform/layers';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { usePushNotification } from '@/notifications/usePushNotification';
 import { webClientId } from '@/app/settings';
@@ -46,7 +47,8 @@ export function MainNavigator() {
 
   usePushNotification();
 
-  // The browser's Back goes one screen back inside the app, as the phone's back key does.
+  // The browser's Back goes one step back inside the app, as the phone's back key does: an open
+  // sheet or dialog closes first, with its empty answer, and only the next Back leaves the screen.
   const busy = useRef(appLoading);
   useEffect(() => {
     busy.current = appLoading;
@@ -54,14 +56,19 @@ export function MainNavigator() {
   const backHistory = useRef<BackHistoryLink | null>(null);
   useEffect(() => {
     const link = followBackSteps({
-      steps: () => (navigationRef.isReady() ? backSteps(navigationRef.getRootState()) : 0),
+      steps: () => (navigationRef.isReady() ? backSteps(navigationRef.getRootState()) : 0) + layers.count(),
       back: () => {
+        if (layers.closeTop()) return;
         if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
       },
       blocked: () => busy.current,
     });
     backHistory.current = link;
-    return link.detach;
+    const unsubscribe = layers.subscribe(link.update);
+    return () => {
+      unsubscribe();
+      link.detach();
+    };
   }, []);
 
   useEffect(

@@ -39,8 +39,10 @@ export function layerStack(onFirstLayer: () => void = () => undefined): Layers {
     },
     count: () => open.length,
     closeTop() {
-      const top = open[open.length - 1];
+      const top = open.pop();
       if (!top) return false;
+      // Off the stack at once: a second Back in the same moment reaches the layer below.
+      changed();
       top.close();
       return true;
     },
