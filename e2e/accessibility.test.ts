@@ -427,4 +427,57 @@ describe('accessibility in the browser', () => {
       await page.context().close();
     });
   });
+
+  describe('the screen behind a sheet or dialog', () => {
+    // Each case opens its layer over a screen and names what of that screen a reader would find.
+    const cases: [string, 'signed out' | 'signed in', (page: Page) => Promise<{ layer: string; behind: string[] }>][] = [
+      [
+        'the ambulance sheet over on-boarding',
+        'signed out',
+        async (page) => {
+          await page.goto(E2E_ORIGIN);
+          await title(page, 'Onboarding');
+          await press(page, 'EMERGENCY');
+          return { layer: 'Call an ambulance', behind: ['Create account', 'I have an account'] };
+        },
+      ],
+      [
+        'the ambulance sheet over the home tab',
+        'signed in',
+        async (page) => {
+          await press(page, 'Call an ambulance');
+          return { layer: 'Call an ambulance', behind: ['Hi Adaeze', 'tab "Home"', 'tab "Profile"'] };
+        },
+      ],
+      [
+        'the delete question over the profile tab',
+        'signed in',
+        async (page) => {
+          await page.getByRole('tab', { name: 'Profile' }).click();
+          await page.getByText(DEMO_EMAIL).waitFor();
+          await press(page, 'Delete Account');
+          return { layer: 'Delete Account', behind: [DEMO_EMAIL, 'Sign out', 'tab "Profile"'] };
+        },
+      ],
+    ];
+
+    for (const [what, who, open] of cases) {
+      it(`${what}: none of the screen is in the accessibility tree while it is open, all of it after`, async () => {
+        const page = who === 'signed in' ? (await openSignedIn(e2e)).page : await newPhone(e2e);
+        const { layer, behind } = await open(page);
+        const dialog = page.getByRole('dialog', { name: layer });
+        await focusInside(page, dialog);
+
+        const tree = await page.locator('body').ariaSnapshot();
+        assert.match(tree, new RegExp(`dialog "${layer}"`));
+        for (const part of behind) assert.ok(!tree.includes(part), `${part} is out of the tree under the open ${layer}:\n${tree}`);
+
+        await page.keyboard.press('Escape');
+        await dialog.waitFor({ state: 'detached' });
+        const after = await page.locator('body').ariaSnapshot();
+        for (const part of behind) assert.ok(after.includes(part), `${part} is back in the tree:\n${after}`);
+        await page.context().close();
+      });
+    }
+  });
 });

@@ -79,12 +79,15 @@ export function MainNavigator() {
   );
 
   const stack = signedIn ? <AppNavigator /> : <AuthNavigator />;
+  const behindLayers = layers.useBehindProps();
 
   return (
     <NavigationContainer ref={navigationRef} onStateChange={() => backHistory.current?.update()}>
       <View style={styles.column}>
         <MyStatusBar barStyle={statusBarMode as StatusBarStyle} backgroundColor={statusBarColor} />
-        <View style={styles.column}>{stack}</View>
+        <View style={styles.column} {...behindLayers}>
+          {stack}
+        </View>
       </View>
       <Modal
         visible={appLoading}

@@ -42,7 +42,7 @@ export function BottomSheet({
       accessibilityLabel={accessibilityLabel}
       testID={`${testID}.modal`}
     >
-      <View style={styles.backdrop} testID={`${testID}.backdrop`}>
+      <View style={styles.backdrop} accessibilityViewIsModal testID={`${testID}.backdrop`}>
         <View style={[styles.panel, panelStyle]} testID={`${testID}.panel`}>
           {children}
         </View>

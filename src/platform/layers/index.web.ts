@@ -1,4 +1,6 @@
+import { useCallback } from 'react';
 import { layerStack } from './layerStack';
+import type { Layers } from './types';
 
 export type { Layers } from './types';
 
@@ -32,4 +34,33 @@ function listenForEscape() {
   );
 }
 
-export const layers = layerStack(listenForEscape);
+const stack = layerStack(listenForEscape);
+
+// The views holding the screens. They are set on the spot as a layer opens or closes, not on
+// the next render: a dialog closing gives the focus back to the screen in that same moment, and
+// an inert screen would refuse it.
+const behind = new Set<HTMLElement>();
+
+function hideBehind(element: HTMLElement) {
+  const open = stack.count() > 0;
+  element.inert = open;
+  if (open) element.setAttribute('aria-hidden', 'true');
+  else element.removeAttribute('aria-hidden');
+}
+
+stack.subscribe(() => behind.forEach(hideBehind));
+
+export const layers: Layers = {
+  ...stack,
+  useBehindProps() {
+    const ref = useCallback((element: HTMLElement | null) => {
+      if (!element) return;
+      behind.add(element);
+      hideBehind(element);
+      return () => {
+        behind.delete(element);
+      };
+    }, []);
+    return { ref };
+  },
+};

@@ -1,12 +1,14 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { Layers } from './types';
 
+type LayerStack = Omit<Layers, 'useBehindProps'>;
+
 interface Layer {
   close(): void;
 }
 
 /** The stack itself, shared by both platforms; `onFirstLayer` runs when a layer first opens. */
-export function layerStack(onFirstLayer: () => void = () => undefined): Layers {
+export function layerStack(onFirstLayer: () => void = () => undefined): LayerStack {
   const open: Layer[] = [];
   const listeners = new Set<() => void>();
   let started = false;

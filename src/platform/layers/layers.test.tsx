@@ -1,5 +1,7 @@
-import React from 'react';
-import { render } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { layers as androidLayers } from './index.android';
 import { layerStack } from './layerStack';
 
 function Sheet({ stack, shown, onClose }: { stack: ReturnType<typeof layerStack>; shown: boolean; onClose: () => void }) {
@@ -56,5 +58,33 @@ describe('the stack of open sheets and dialogs', () => {
     view.rerender(<Sheet stack={stack} shown={false} onClose={jest.fn()} />);
     view.rerender(<Sheet stack={stack} shown onClose={jest.fn()} />);
     expect(start).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the screens behind an open layer, on Android', () => {
+  function App() {
+    const [sheetShown, setSheetShown] = useState(false);
+    androidLayers.useLayer(sheetShown, () => setSheetShown(false));
+    return (
+      <View testID="screens" {...androidLayers.useBehindProps()}>
+        <Pressable testID="open" onPress={() => setSheetShown(true)} />
+        <Pressable testID="close" onPress={() => setSheetShown(false)} />
+      </View>
+    );
+  }
+  const hidden = { includeHiddenElements: true };
+  const reach = () => screen.getByTestId('screens', hidden).props.importantForAccessibility;
+
+  it.each([
+    ['the sheet\'s own close', () => fireEvent.press(screen.getByTestId('close', hidden))],
+    ['the back key or Escape', () => act(() => void androidLayers.closeTop())],
+  ])('leave TalkBack while a sheet is open and come back when %s closes it', (_how, close) => {
+    render(<App />);
+    expect(reach()).toBe('auto');
+    fireEvent.press(screen.getByTestId('open'));
+    expect(reach()).toBe('no-hide-descendants');
+    close();
+    expect(reach()).toBe('auto');
+    expect(androidLayers.count()).toBe(0);
   });
 });

@@ -14,4 +14,10 @@ export interface Layers {
   closeTop(): boolean;
   /** Calls the listener after every opening and closing; returns the unsubscribe. */
   subscribe(listener: () => void): () => void;
+  /**
+   * Props for the view that holds the screens: while a layer is open it is out of the
+   * accessibility tree (and, in the browser, out of reach of the keyboard too), so a screen
+   * reader cannot wander from the sheet into the screen under it.
+   */
+  useBehindProps(): object;
 }
