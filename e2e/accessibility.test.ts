@@ -366,10 +366,12 @@ describe('accessibility in the browser', () => {
       const { page } = await openSignedIn(e2e);
       await page.getByRole('tab', { name: 'Profile' }).click();
       await title(page, 'Profile');
+      // The title names the tab at once; its screen's code may still be on its way.
+      await page.getByText(DEMO_EMAIL).waitFor();
       const stops = await tabStops(page);
       assertAllInView(stops, 'Profile');
       for (const action of ['Sign out', 'Help and support', 'Terms and Conditions', 'About us', 'Delete Account']) {
-        assert.ok(names(stops).some((s) => s.startsWith(`button "${action}`)), `${action} is a stop`);
+        assert.ok(names(stops).some((s) => s.startsWith(`button "${action}`)), `${action} is a stop among ${names(stops).join(', ')}`);
       }
 
       await page.getByRole('button', { name: 'Delete Account' }).focus();
@@ -424,5 +426,58 @@ describe('accessibility in the browser', () => {
       assert.ok(names(stops).some((s) => s.includes('Heart surgery for baby Amara')));
       await page.context().close();
     });
+  });
+
+  describe('the screen behind a sheet or dialog', () => {
+    // Each case opens its layer over a screen and names what of that screen a reader would find.
+    const cases: [string, 'signed out' | 'signed in', (page: Page) => Promise<{ layer: string; behind: string[] }>][] = [
+      [
+        'the ambulance sheet over on-boarding',
+        'signed out',
+        async (page) => {
+          await page.goto(E2E_ORIGIN);
+          await title(page, 'Onboarding');
+          await press(page, 'EMERGENCY');
+          return { layer: 'Call an ambulance', behind: ['Create account', 'I have an account'] };
+        },
+      ],
+      [
+        'the ambulance sheet over the home tab',
+        'signed in',
+        async (page) => {
+          await press(page, 'Call an ambulance');
+          return { layer: 'Call an ambulance', behind: ['Hi Adaeze', 'tab "Home"', 'tab "Profile"'] };
+        },
+      ],
+      [
+        'the delete question over the profile tab',
+        'signed in',
+        async (page) => {
+          await page.getByRole('tab', { name: 'Profile' }).click();
+          await page.getByText(DEMO_EMAIL).waitFor();
+          await press(page, 'Delete Account');
+          return { layer: 'Delete Account', behind: [DEMO_EMAIL, 'Sign out', 'tab "Profile"'] };
+        },
+      ],
+    ];
+
+    for (const [what, who, open] of cases) {
+      it(`${what}: none of the screen is in the accessibility tree while it is open, all of it after`, async () => {
+        const page = who === 'signed in' ? (await openSignedIn(e2e)).page : await newPhone(e2e);
+        const { layer, behind } = await open(page);
+        const dialog = page.getByRole('dialog', { name: layer });
+        await focusInside(page, dialog);
+
+        const tree = await page.locator('body').ariaSnapshot();
+        assert.match(tree, new RegExp(`dialog "${layer}"`));
+        for (const part of behind) assert.ok(!tree.includes(part), `${part} is out of the tree under the open ${layer}:\n${tree}`);
+
+        await page.keyboard.press('Escape');
+        await dialog.waitFor({ state: 'detached' });
+        const after = await page.locator('body').ariaSnapshot();
+        for (const part of behind) assert.ok(after.includes(part), `${part} is back in the tree:\n${after}`);
+        await page.context().close();
+      });
+    }
   });
 });

@@ -32,6 +32,24 @@ async function createAccount(email: string): Promise<DemoSession> {
   return { user: reply.data, token: reply.accessToken };
 }
 
+/**
+ * Presses Escape (down and up) in the task that puts the element into the page: after the frame's
+ * code has run, before the browser paints it or anything of it has settled.
+ */
+function escapeOnceDrawn(page: Page, selector: string): Promise<void> {
+  return page.evaluate((wanted) => {
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector(wanted)) return;
+      watch.disconnect();
+      const at = document.activeElement ?? document.body;
+      for (const type of ['keydown', 'keyup']) {
+        at.dispatchEvent(new KeyboardEvent(type, { key: 'Escape', code: 'Escape', bubbles: true, cancelable: true }));
+      }
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+  }, selector);
+}
+
 const knows = async (email: string) =>
   (await api<{ exists: boolean }>('GET', `/__dev/users?email=${encodeURIComponent(email)}`)).exists;
 
@@ -66,20 +84,28 @@ describe('the profile tab in the browser', () => {
     await page.context().close();
   });
 
-  it('"Delete Account" asks in the page; Escape leaves the account alone', async () => {
-    const page = await openProfile(e2e, await signInDemo());
-    await page.getByRole('button', { name: 'Delete Account' }).click();
-    const dialog = page.getByTestId('dialog');
-    await dialog.waitFor();
-    assert.ok(await dialog.getByText('Are you sure you want to delete your account?').isVisible());
-    await page.keyboard.press('Escape');
-    await dialog.waitFor({ state: 'detached' });
-    await page.waitForTimeout(200);
-    assert.equal(e2e.backend.requests.filter((r) => r.path === '/api/user/delete').length, 0);
-    assert.equal(await page.title(), 'Profile');
-    assert.equal(await knows(DEMO_EMAIL), true);
-    await page.context().close();
-  });
+  // A keyboard user presses Escape as soon as the question shows: the dialog takes it from the
+  // very frame that draws it, before anything of it has been painted or has settled.
+  for (const inFirstFrame of [false, true]) {
+    const when = inFirstFrame ? 'in the frame that draws the question' : 'as soon as the question is seen';
+    it(`"Delete Account" asks in the page; Escape ${when} leaves the account alone`, async () => {
+      const page = await openProfile(e2e, await signInDemo());
+      const dialog = page.getByTestId('dialog');
+      if (inFirstFrame) await escapeOnceDrawn(page, '[data-testid="dialog"]');
+      await page.getByRole('button', { name: 'Delete Account' }).click();
+      if (!inFirstFrame) {
+        await dialog.waitFor();
+        assert.ok(await dialog.getByText('Are you sure you want to delete your account?').isVisible());
+        await page.keyboard.press('Escape');
+      }
+      await dialog.waitFor({ state: 'detached', timeout: 2000 });
+      await page.waitForTimeout(200);
+      assert.equal(e2e.backend.requests.filter((r) => r.path === '/api/user/delete').length, 0);
+      assert.equal(await page.title(), 'Profile');
+      assert.equal(await knows(DEMO_EMAIL), true);
+      await page.context().close();
+    });
+  }
 
   it('"Yes" deletes the account: signed out to "Splash", and the stand-in no longer knows it', async () => {
     const email = 'tunde.bakare@example.com';

@@ -119,6 +119,26 @@ describe('care requests in the browser', () => {
     await page.context().close();
   });
 
+  it('browser Back with the deposit question open answers "No" and keeps "Confirm details"; the next Back leaves it', async () => {
+    const page = await openHome(e2e);
+    await fillReview(page);
+    await page.getByRole('checkbox', { name: /^Confirm you are giving orvela app the approval/ }).click();
+    await press(page, 'Continue');
+    await page.getByTestId('confirmModal.panel').waitFor();
+
+    await page.goBack();
+    await page.getByTestId('confirmModal.panel').waitFor({ state: 'detached' });
+    await page.waitForTimeout(600);
+    assert.equal(await page.title(), 'ConfirmDetailsHome');
+    assert.equal(posts(e2e, '/api/booking/medical-review').length, 0);
+
+    // The form gave its place to "Confirm details": the screen below is the home tab.
+    await page.goBack();
+    await waitForTitle(page, 'Home');
+    assert.equal(posts(e2e, '/api/booking/medical-review').length, 0);
+    await page.context().close();
+  });
+
   it('a CHECKOUT reply opens the hosted page, and back from it lands on the home tab', async () => {
     const page = await openHome(e2e);
     await fillReview(page);

@@ -57,6 +57,28 @@ describe('doctor consultation in the browser', () => {
     await page.context().close();
   });
 
+  it('browser Back with the payment sheet open closes it unanswered and keeps the doctors; the next Back goes home', async () => {
+    const page = await phoneWithDialler(e2e.browser);
+    await openDoctors(page);
+    await callAndContinue(page);
+    await page.getByRole('radio', { name: 'Wallet' }).click();
+
+    await page.goBack();
+    await page.getByTestId('paymentMethodModal.panel').waitFor({ state: 'detached' });
+    // The closed sheet's empty answer, on the screen that asked.
+    await page.getByText('Only wallet allowed!').waitFor();
+    assert.equal(await page.title(), 'ConsultDoctor');
+    assert.equal(doctorRequests().length, 0);
+    assert.deepEqual(await dialled(page), []);
+
+    await page.goBack();
+    await title(page, 'Home');
+    await page.waitForTimeout(600);
+    assert.equal(doctorRequests().length, 0);
+    assert.deepEqual(await dialled(page), []);
+    await page.context().close();
+  });
+
   it('"Pay Online" shows "Only wallet allowed!" and sends nothing', async () => {
     const page = await phoneWithDialler(e2e.browser);
     await openDoctors(page);

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '@/state';
 import { setActive } from '@/state/slices/adverts';
 import { followBackSteps, type BackHistoryLink } from '@/platform/backHistory';
+import { layers } from '@/platform/layers';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { CropHost } from '@/platform/imagePicker';
 import { usePushNotification } from '@/notifications/usePushNotification';
@@ -50,7 +51,8 @@ export function MainNavigator() {
 
   usePushNotification();
 
-  // The browser's Back goes one screen back inside the app, as the phone's back key does.
+  // The browser's Back goes one step back inside the app, as the phone's back key does: an open
+  // sheet or dialog closes first, with its empty answer, and only the next Back leaves the screen.
   const busy = useRef(appLoading);
   useEffect(() => {
     busy.current = appLoading;
@@ -58,14 +60,19 @@ export function MainNavigator() {
   const backHistory = useRef<BackHistoryLink | null>(null);
   useEffect(() => {
     const link = followBackSteps({
-      steps: () => (navigationRef.isReady() ? backSteps(navigationRef.getRootState()) : 0),
+      steps: () => (navigationRef.isReady() ? backSteps(navigationRef.getRootState()) : 0) + layers.count(),
       back: () => {
+        if (layers.closeTop()) return;
         if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
       },
       blocked: () => busy.current,
     });
     backHistory.current = link;
-    return link.detach;
+    const unsubscribe = layers.subscribe(link.update);
+    return () => {
+      unsubscribe();
+      link.detach();
+    };
   }, []);
 
   useEffect(
@@ -76,12 +83,15 @@ export function MainNavigator() {
   );
 
   const stack = signedIn ? <AppNavigator /> : <AuthNavigator />;
+  const behindLayers = layers.useBehindProps();
 
   return (
     <NavigationContainer ref={navigationRef} onStateChange={() => backHistory.current?.update()}>
       <View style={styles.column}>
         <MyStatusBar barStyle={statusBarMode as StatusBarStyle} backgroundColor={statusBarColor} />
-        <View style={styles.column}>{stack}</View>
+        <View style={styles.column} {...behindLayers}>
+          {stack}
+        </View>
       </View>
       <Modal
         visible={appLoading}

@@ -22,8 +22,9 @@ describe('BottomSheet', () => {
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   });
 
-  it('an open sheet shows from its first drawing', () => {
+  it('an open sheet shows from its first drawing, and VoiceOver keeps to it', () => {
     render(sheet(true));
     expect(screen.getByText('inside')).toBeTruthy();
+    expect(screen.getByTestId('s.backdrop').props.accessibilityViewIsModal).toBe(true);
   });
 });

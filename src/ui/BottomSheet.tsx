@@ -1,9 +1,10 @@
 import React, { useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { layers } from '@/platform/layers';
 
 export interface BottomSheetProps {
   visible: boolean;
-  /** The system back action while the sheet is shown. */
+  /** The system back action (the browser's Back and Escape) while the sheet is shown. */
   onRequestClose: () => void;
   panelStyle?: StyleProp<ViewStyle>;
   /** The sheet's name for screen readers, as its heading reads. */
@@ -28,6 +29,7 @@ export function BottomSheet({
   // once opened it stays, so it slides away when closed.
   const [opened, setOpened] = useState(visible);
   if (visible && !opened) setOpened(true);
+  layers.useLayer(visible, onRequestClose);
   if (!opened) return null;
 
   return (
@@ -40,7 +42,7 @@ export function BottomSheet({
       accessibilityLabel={accessibilityLabel}
       testID={`${testID}.modal`}
     >
-      <View style={styles.backdrop} testID={`${testID}.backdrop`}>
+      <View style={styles.backdrop} accessibilityViewIsModal testID={`${testID}.backdrop`}>
         <View style={[styles.panel, panelStyle]} testID={`${testID}.panel`}>
           {children}
         </View>

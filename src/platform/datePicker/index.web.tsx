@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { layers } from '@/platform/layers';
 import type { DatePicker, PickerModalProps } from './types';
 
 export type { DatePicker, PickerMode, PickerModalProps } from './types';
@@ -56,6 +57,7 @@ function BrowserPicker({ visible, mode, onConfirm, onCancel }: PickerModalProps)
   }, [visible]);
 
   const chosen = readInputs(mode, day, time);
+  layers.useLayer(visible, onCancel);
 
   return (
     <Modal

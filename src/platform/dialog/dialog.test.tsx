@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { dialog as phoneDialog } from './index.native';
 import { DialogHost, dialog as webDialog } from './index.web';
+import { layers } from '@/platform/layers';
 
 describe('the phone dialog', () => {
   it('is the system alert, which Android may also close by a touch outside', () => {
@@ -38,13 +39,18 @@ describe('the browser dialog', () => {
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
 
-  it('Escape answers with the cancel button', () => {
+  it.each([
+    ['the modal\'s own close request', () => fireEvent(screen.getByTestId('dialog'), 'requestClose')],
+    ['the top of the open layers (Escape, Back)', () => act(() => void layers.closeTop())],
+  ])('%s answers with the cancel button', (_how, close) => {
     render(<DialogHost />);
     const { onYes, onCancel } = ask();
-    fireEvent(screen.getByTestId('dialog'), 'requestClose');
+    expect(layers.count()).toBe(1);
+    close();
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onYes).not.toHaveBeenCalled();
     expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(layers.count()).toBe(0);
   });
 
   it('shows questions asked together one after the other', () => {

@@ -1,5 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { layers } from '@/platform/layers';
 import type { Dialog, DialogButton, DialogHostComponent } from './types';
 
 export type { Dialog, DialogButton } from './types';
@@ -38,10 +39,12 @@ export const dialog = {
 /** Draws the oldest waiting dialog over the page; Escape answers it with its cancel button. */
 export const DialogHost: DialogHostComponent = () => {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
+  const cancel = current?.buttons.find((b) => b.style === 'cancel');
+  // Escape and the browser's Back answer the dialog from its first frame, with its cancel button.
+  layers.useLayer(!!current, () => current && answer(current, cancel));
   if (!current) return null;
-  const cancel = current.buttons.find((b) => b.style === 'cancel');
 
-  // No fade: the dialog must take Escape from the moment it shows, and a fading one does only once it is in.
+  // No fade: the dialog shows whole from its first frame, as it takes the keys from then on.
   return (
     <Modal
       visible

@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { embedPage, type EmbeddedPageLink } from '@/platform/backHistory';
 import type { WebPageProps } from './types';
 
 export type { WebPageProps } from './types';
@@ -9,6 +10,14 @@ export type { WebPageProps } from './types';
 const SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
 export function WebPage({ url, title, testID }: WebPageProps) {
+  // The page's own history joins the browser's; Back must still leave this screen at once.
+  const history = useRef<EmbeddedPageLink | null>(null);
+  useEffect(() => {
+    const link = embedPage();
+    history.current = link;
+    return link.gone;
+  }, []);
+
   return (
     <View style={styles.fill}>
       {React.createElement('iframe', {
@@ -16,6 +25,7 @@ export function WebPage({ url, title, testID }: WebPageProps) {
         title,
         sandbox: SANDBOX,
         'data-testid': testID,
+        onLoad: () => history.current?.moved(),
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
     </View>

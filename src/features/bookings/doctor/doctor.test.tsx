@@ -45,8 +45,16 @@ async function leaveAndReturn() {
   expect(await screen.findByRole('header', { name: 'Consult a doctor' })).toBeTruthy();
 }
 
-/** Presses a doctor's button, "Continue" on the fee sheet, then a choice on the payment sheet. */
-async function payWith(id: number, action: 'chat' | 'call', method: 'Wallet' | 'Pay Online' | '**** 4081' | 'close') {
+/**
+ * Presses a doctor's button, "Continue" on the fee sheet, then a choice on the payment sheet;
+ * `meanwhile` runs in the half second before the answer arrives.
+ */
+async function payWith(
+  id: number,
+  action: 'chat' | 'call',
+  method: 'Wallet' | 'Pay Online' | '**** 4081' | 'close',
+  meanwhile: () => void = () => undefined,
+) {
   fireEvent.press(await screen.findByTestId(`doctor.${id}.${action}`));
   fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
   await screen.findByText('Payment methods');
@@ -57,6 +65,7 @@ async function payWith(id: number, action: 'chat' | 'call', method: 'Wallet' | '
     fireEvent.press(screen.getByRole('radio', { name: method }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
   }
+  meanwhile();
   await flush(600);
 }
 
@@ -219,6 +228,15 @@ describe('a consultation', () => {
     expect(doctorRequests().map((r) => JSON.stringify(r.body))).toEqual([JSON.stringify({ doc: 1, action: 'call', paymentMethod: 'wallet' })]);
     expect(openPage).not.toHaveBeenCalled();
     expect(store.getState().general.appLoading).toBe(false);
+  });
+
+  it('a wallet answer for a screen left before it arrives (back within the half second) acts for no one', async () => {
+    await openScreen();
+    await payWith(1, 'call', 'Wallet', () => fireEvent.press(screen.getByRole('button', { name: 'Go back' })));
+    expect(await screen.findByText('Hi Adaeze')).toBeTruthy();
+    expect(doctorRequests()).toHaveLength(0);
+    expect(dial).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
   });
 
   it.each(['Pay Online', '**** 4081', 'close'] as const)('choosing %s shows "Only wallet allowed!" and sends nothing', async (method) => {
