@@ -111,7 +111,8 @@ describe('pictures in the browser: the crop step and the sizes', () => {
   it('a fundraiser document is framed square and sent as an 800 by 800 JPEG; a later "Cancel" keeps the picture', async () => {
     const page = await openFundraiserDocuments(e2e);
     const png = await drawnPng(page, 'nin.png', 3000, 2000);
-    const tile = page.getByRole('button', { name: 'Upload NIN, Drivers licence or Passport' });
+    // The tile is named by its own words while empty and by its label once it holds a picture.
+    const tile = page.getByTestId('fundraiser.identification');
 
     await pickFile(page, tile, png);
     assert.ok(Math.abs((await frameProportions(page)) - 1) < 0.05, 'a square frame');

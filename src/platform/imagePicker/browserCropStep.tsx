@@ -3,6 +3,7 @@
 import React, { useState, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import ReactCrop, { centerCrop, makeAspectCrop, type PercentCrop } from 'react-image-crop';
+import { layers } from '@/platform/layers';
 import { withTimeout } from '@/utils/withTimeout';
 import { NotAPictureError } from './NotAPictureError';
 import { addCropFrameStyles } from './cropFrameStyles';
@@ -25,12 +26,13 @@ export async function cropPicture(
   try {
     const picture = await decode(source);
     const crop = await new Promise<PercentCrop | null>((resolve) => {
+      let done = false;
       const finish = (chosen: PercentCrop | null) => {
+        if (done) return;
+        done = true;
         hide();
-        leaveHistory();
         resolve(chosen);
       };
-      const leaveHistory = closeOnBack(() => finish(null));
       const hide = showSheet(
         <CropSheet
           key={source}
@@ -46,32 +48,6 @@ export async function cropPicture(
   } finally {
     URL.revokeObjectURL(source);
   }
-}
-
-/**
- * While the crop step is open, the browser's Back closes it, as the phone's back key would, and
- * leaves the screen where it is. The step stands on a copy of the current history entry, so the
- * app's own mirror of its screens in the history sees no step come or go. Returns the step's own
- * way out, for "Select" and "Cancel".
- */
-function closeOnBack(close: () => void): () => void {
-  window.history.pushState(window.history.state, '');
-  let open = true;
-  const leave = () => {
-    open = false;
-    window.removeEventListener('popstate', onBack);
-  };
-  const onBack = () => {
-    if (!open) return;
-    leave();
-    close();
-  };
-  window.addEventListener('popstate', onBack);
-  return () => {
-    if (!open) return;
-    leave();
-    window.history.back();
-  };
 }
 
 async function decode(source: string): Promise<HTMLImageElement> {
@@ -140,6 +116,9 @@ const FRAME_LABELS = {
 
 function CropSheet({ source, aspect, pictureWidth, pictureHeight, onDone }: CropSheetProps) {
   const [crop, setCrop] = useState(() => firstFrame(aspect, pictureWidth, pictureHeight));
+  // Like every sheet, it is one step of the browser's Back and answers Escape, and the screen
+  // under it leaves the accessibility tree while it is open.
+  layers.useLayer(true, () => onDone(null));
 
   return (
     <Modal visible transparent animationType="none" onRequestClose={() => onDone(null)} accessibilityLabel="Crop Image">
