@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { counted } from './appRequests';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -35,10 +36,46 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
 // XMLHttpRequest nor a working fetch: send the app's requests through axios's Node adapter so
 // they reach the stand-in backend on the wire.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-require('axios').defaults.adapter = jest.requireActual('axios/dist/node/axios.cjs').getAdapter('http');
+require('axios').defaults.adapter = counted(jest.requireActual('axios/dist/node/axios.cjs').getAdapter('http'));
 
 // The safe-area provider draws nothing until the phone reports its insets; give it fixed ones.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+// The app runs as a build of its own on the phones, never inside Expo Go (which the preset imitates).
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+
+// The phone's notification service, as the native side would answer on a phone without a push
+// service (no Google Play services, a simulator): the user has not allowed notifications, and no
+// device token is given, so a signed-in start sends none to the backend.
+const mockNoPushService = 'no push service on this phone';
+jest.mock('expo-notifications', () => {
+  const actual = jest.requireActual('expo-notifications');
+  const refused = {
+    status: 'denied',
+    granted: false,
+    canAskAgain: true,
+    expires: 'never',
+    ios: { status: actual.IosAuthorizationStatus.DENIED },
+  };
+  return {
+    ...actual,
+    getPermissionsAsync: jest.fn(async () => refused),
+    requestPermissionsAsync: jest.fn(async () => refused),
+    getDevicePushTokenAsync: jest.fn(async () => {
+      throw new Error(mockNoPushService);
+    }),
+  };
+});
+
+// What the test phone logs at every signed-in start, where its push registration ends without a
+// token. Tests of that registration spy on the console and see these lines; elsewhere they would
+// bury the lines that matter. Every other line prints as it is.
+const ROUTINE_LOG_LINES = new Set(['Post-notifications permission: unavailable', `Push token request failed: ${mockNoPushService}`]);
+const printLog = console.log;
+console.log = (...line: unknown[]) => {
+  if (line.length === 1 && ROUTINE_LOG_LINES.has(line[0] as string)) return;
+  printLog(...line);
+};
 
 // The web view is a native view: stand it in with a plain view that keeps its props (source...).
 jest.mock('react-native-webview', () => {
