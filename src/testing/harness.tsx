@@ -12,6 +12,7 @@ import { startDevBackend, type DevBackend } from '../../dev-backend/server';
 import { readThrough } from '../../dev-backend/testing';
 import { TEST_BACKEND_PORT } from './setupEnv';
 import { appRequests } from './appRequests';
+import { ROUTINE_LOG_LINES } from './testPhone';
 import { resetDevice, seedDevice, type PreviousRun } from './device';
 
 export * from './device';
@@ -107,3 +108,20 @@ export async function flush(ms = 0): Promise<void> {
     await new Promise((r) => setTimeout(r, ms));
   });
 }
+
+const caughtLogs: jest.SpyInstance[] = [];
+afterEach(() => caughtLogs.splice(0).forEach((spy) => spy.mockRestore()));
+
+/**
+ * Takes this test's `console.log` lines (a failure the app logs on purpose) so the test asserts
+ * them instead of printing them; the console is given back after the test.
+ */
+export function catchLog(): jest.SpyInstance {
+  const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  caughtLogs.push(spy);
+  return spy;
+}
+
+/** The lines caught by `catchLog`, each as one text, less the test phone's routine ones. */
+export const loggedLines = (spy: jest.SpyInstance): string[] =>
+  spy.mock.calls.map((call) => call.join(' ')).filter((line) => !ROUTINE_LOG_LINES.has(line));

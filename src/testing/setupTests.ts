@@ -1,6 +1,7 @@
 import { configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { counted } from './appRequests';
+import { ROUTINE_LOG_LINES } from './testPhone';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -47,9 +48,9 @@ jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () 
 // The phone's notification service, as the native side would answer on a phone without a push
 // service (no Google Play services, a simulator): the user has not allowed notifications, and no
 // device token is given, so a signed-in start sends none to the backend.
-const mockNoPushService = 'no push service on this phone';
 jest.mock('expo-notifications', () => {
   const actual = jest.requireActual('expo-notifications');
+  const { NO_PUSH_SERVICE } = jest.requireActual('./testPhone');
   const refused = {
     status: 'denied',
     granted: false,
@@ -62,15 +63,13 @@ jest.mock('expo-notifications', () => {
     getPermissionsAsync: jest.fn(async () => refused),
     requestPermissionsAsync: jest.fn(async () => refused),
     getDevicePushTokenAsync: jest.fn(async () => {
-      throw new Error(mockNoPushService);
+      throw new Error(NO_PUSH_SERVICE);
     }),
   };
 });
 
-// What the test phone logs at every signed-in start, where its push registration ends without a
-// token. Tests of that registration spy on the console and see these lines; elsewhere they would
-// bury the lines that matter. Every other line prints as it is.
-const ROUTINE_LOG_LINES = new Set(['Post-notifications permission: unavailable', `Push token request failed: ${mockNoPushService}`]);
+// The test phone's routine lines stay out of the output (see testPhone.ts); every other line
+// prints as it is.
 const printLog = console.log;
 console.log = (...line: unknown[]) => {
   if (line.length === 1 && ROUTINE_LOG_LINES.has(line[0] as string)) return;

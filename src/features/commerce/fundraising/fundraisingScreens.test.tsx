@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
-import { useStandIn } from '@/testing/harness';
+import { catchLog, useStandIn } from '@/testing/harness';
 import * as toast from '@/ui/toast';
 import { button, currentRoute, openRoute, requestsTo, type, WAIT } from './fundraisingRoad';
 
@@ -55,7 +55,8 @@ describe('fundraising welcome and home', () => {
     expect(shown.mock.calls.map(([message]) => message)).toEqual(toasts);
   });
 
-  it('records of another shape are left out, the others shown', async () => {
+  it('records of another shape are left out (and counted in the log), the others shown', async () => {
+    const log = catchLog();
     backend.script('GET', '/fund-raising/own', {
       status: 200,
       body: { data: [{ slug: 'ok', title: 'Insulin for Musa' }, { slug: 'bad', title: 'Odd', amountRaised: 'lots' }, null] },
@@ -63,6 +64,7 @@ describe('fundraising welcome and home', () => {
     await openRoute(backend, 'HealthFundraising');
     expect(await screen.findByText('Insulin for Musa', {}, WAIT)).toBeTruthy();
     expect(screen.queryByText('Odd')).toBeNull();
+    expect(log).toHaveBeenCalledWith('Own fundraisers: 2 record(s) of an unexpected shape dropped');
   });
 });
 
