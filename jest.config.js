@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/src/testing/setupEnv.ts'],
-  setupFilesAfterEnv: ['<rootDir>/src/testing/setupTests.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/testing/settleAtTestEnd.ts', '<rootDir>/src/testing/setupTests.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
+import axe from 'axe-core';
+import type { AxeResults, FrameContextObject, PartialResult, PartialResults, RunOptions } from 'axe-core';
+import type { Frame, Page } from 'playwright-core';
 
 // The colour pairs the design fixes (text colour on its background). A contrast finding on one of
 // them is known and kept on purpose; any other serious or critical finding fails the test.
@@ -72,6 +73,66 @@ export const KNOWN_CONTRAST_PAIRS: ReadonlyArray<{ fg: string; bg: string; ratio
 ];
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+const OPTIONS: RunOptions = { runOnly: { type: 'tag', values: TAGS } };
+
+// A frame whose sandbox forbids scripts would take the injected source silently and leave no
+// `axe` behind; this probe makes such a frame fail at once, so it is counted as not scanned.
+const SCRIPTS_RUN = `(() => {
+  let ran = false;
+  const probe = document.createElement('div');
+  probe.addEventListener('axe', () => { ran = true; });
+  probe.dispatchEvent(new Event('axe'));
+  if (!ran) throw new Error('Frame cannot run scripts');
+})();
+`;
+const AXE_SCRIPT = SCRIPTS_RUN + axe.source;
+const INJECT_LIMIT_MS = 1000;
+
+type AxeWindow = Window & { axe: typeof axe };
+
+/**
+ * The page's partial results in axe's frame order (a frame, then each of its frames in turn); a
+ * frame that cannot be scanned counts as null, which axe reports as a frame not tested.
+ */
+async function partialResults(frame: Frame, context: FrameContextObject, top: boolean): Promise<PartialResults> {
+  try {
+    let timer: NodeJS.Timeout | undefined;
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('axe could not be loaded into a frame in time')), INJECT_LIMIT_MS);
+    });
+    await Promise.race([frame.evaluate(AXE_SCRIPT), limit]).finally(() => clearTimeout(timer));
+    const arg = { context, options: OPTIONS };
+    const frames = await frame.evaluate(
+      ({ context, options }) => (window as unknown as AxeWindow).axe.utils.getFrameContexts(context, options),
+      arg,
+    );
+    const own = frame.evaluate(
+      ({ context, options }) => (window as unknown as AxeWindow).axe.runPartial(context, options),
+      arg,
+    );
+    const children: PartialResults = [];
+    for (const { frameSelector, frameContext } of frames) {
+      const handle = await frame
+        .evaluateHandle((selector) => (window as unknown as AxeWindow).axe.utils.shadowSelect(selector), frameSelector)
+        .catch(() => null);
+      const child = await handle?.asElement()?.contentFrame().catch(() => null);
+      children.push(...(child ? await partialResults(child, frameContext, false) : [null]));
+    }
+    return [await own, ...children];
+  } catch (error) {
+    if (top) throw error;
+    return [null];
+  }
+}
+
+/** axe's run over the page and every frame in it, with the rules of the WCAG levels in `TAGS`. */
+async function runAxe(page: Page): Promise<AxeResults> {
+  const partials = await partialResults(page.mainFrame(), { include: [], exclude: [] }, true);
+  return page.evaluate(
+    ({ partials, options }) => (window as unknown as AxeWindow).axe.finishRun(partials as PartialResult[], options),
+    { partials, options: OPTIONS },
+  );
+}
 
 export interface Finding {
   rule: string;
@@ -90,7 +151,7 @@ export async function a11yFindings(page: Page): Promise<Finding[]> {
   await page
     .waitForFunction(() => !document.querySelector('[data-testid="screen.arriving"]'), undefined, { timeout: 10_000 })
     .catch(() => undefined);
-  const result = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  const result = await runAxe(page);
   const findings: Finding[] = [];
   for (const v of result.violations) {
     if (v.impact !== 'serious' && v.impact !== 'critical') continue;

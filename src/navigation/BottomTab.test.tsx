@@ -3,6 +3,7 @@ import { Animated, Keyboard, StyleSheet } from 'react-native';
 import { renderSignedIn, resetDevice, startTestBackend } from '@/testing/harness';
 import { navigationRef } from './navigationRef';
 import type { DevBackend } from '../../dev-backend/server';
+import { DEMO_USER_ID } from '../../dev-backend/seed';
 
 let backend: DevBackend;
 
@@ -12,6 +13,8 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(async () => {
   backend.reset();
+  // The tabs load their data under the signed-in start's session.
+  backend.db.sessions.set('test-session-token', DEMO_USER_ID);
   await resetDevice();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createApiClient } from '@/api/createApiClient';
 import { createUserService } from '@/api/useUserService';
 import { renderSignedIn, useStandIn } from '@/testing/harness';
@@ -21,7 +21,7 @@ describe('the end of a session', () => {
       'an expired session',
       async ({ store }: App) => {
         backend.script('PATCH', '/api/user/device-token', { status: 401, body: { message: 'Unauthorized' } });
-        await createUserService(SESSION, store.dispatch, store.getState).updateFcmToken('device-abc');
+        await act(() => createUserService(SESSION, store.dispatch, store.getState).updateFcmToken('device-abc'));
       },
     ],
   ])('at %s empties the server-state cache and drops late replies of the old session', async (_case, end) => {

@@ -3,7 +3,7 @@ import * as toast from '@/ui/toast';
 import { pushMessaging, type PushMessage } from '@/platform/push';
 import { localNotifications } from '@/platform/localNotifications';
 import { resetUserInfo, setUserInfo, setUserToken } from '@/state';
-import { DEMO_USER, flush, renderApp, renderSignedIn, resetDevice, startTestBackend } from '@/testing/harness';
+import { catchLog, DEMO_USER, flush, renderApp, renderSignedIn, resetDevice, startTestBackend } from '@/testing/harness';
 import { DEMO_USER_ID } from '../../dev-backend/seed';
 import type { DevBackend } from '../../dev-backend/server';
 
@@ -88,11 +88,13 @@ describe('device-token registration', () => {
     expect(store.getState().userInfo.token).toBeNull();
   });
 
-  it('no device token, no request', async () => {
+  it('no device token, no request; the failure is only logged', async () => {
+    const log = catchLog();
     jest.spyOn(pushMessaging, 'getToken').mockRejectedValue(new Error('SERVICE_NOT_AVAILABLE'));
     await renderSignedIn();
     await flush(50);
     expect(registrations()).toHaveLength(0);
+    expect(log).toHaveBeenCalledWith('Push token request failed: SERVICE_NOT_AVAILABLE');
   });
 });
 
@@ -130,11 +132,13 @@ describe('foreground messages', () => {
     expect(localNotifications.displayNotification).not.toHaveBeenCalled();
   });
 
-  it('a failed display is swallowed', async () => {
+  it('a failed display is swallowed, only logged', async () => {
+    const log = catchLog();
     jest.spyOn(localNotifications, 'displayNotification').mockRejectedValue(new Error('no permission'));
     await renderApp();
     await act(async () => foreground?.({ data: { title: 'Hi', body: 'There' } }));
     await flush();
     expect(localNotifications.displayNotification).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('Notification could not be shown: no permission');
   });
 });

@@ -156,9 +156,12 @@ describe('persistence', () => {
       async () => AsyncStorage.setItem('root', JSON.stringify({ userInfo: '{nope', cart: '{"data":[]}' })),
     ],
   ])('%s opens the gate signed out, with every section at its start value', async (_name, corrupt) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await seedDevice({ user: { firstName: 'Adaeze' }, token: 'old-token' });
     await corrupt();
     const { store } = await startRestored();
+    expect(warn.mock.calls).toEqual([['Saved state could not be read; starting afresh']]);
+    warn.mockRestore();
     expect(store.getState().userInfo).toEqual({ userInfo: null, token: null });
     expect(store.getState().cart.data).toEqual([]);
     await saved();

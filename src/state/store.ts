@@ -23,7 +23,11 @@ const rootReducer = combineReducers({ general, userInfo, shop, adverts, cart, do
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-export function createAppStore() {
+/**
+ * The app's store before anything is restored from the device: it starts signed out and empty,
+ * and mirrors its token into the secure store.
+ */
+export function configureAppStore() {
   const appStore = configureStore({
     reducer: persistReducer(persistConfigFor(), rootReducer as any) as unknown as typeof rootReducer,
     middleware: (getDefault) =>
@@ -43,7 +47,12 @@ export function createAppStore() {
       void saveToken(token);
     }
   });
+  return appStore;
+}
 
+/** The app's store, restoring what the device saved from the previous run. */
+export function createAppStore() {
+  const appStore = configureAppStore();
   const appPersistor = persistStore(appStore);
   return { store: appStore, persistor: appPersistor };
 }

@@ -5,7 +5,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { createAppStore } from '@/state/store';
 import { setCards, setUserToken } from '@/state';
 import type { SavedCard } from '@/api/types';
-import { resetDevice, startTestBackend } from '@/testing/harness';
+import { catchLog, loggedLines, resetDevice, startTestBackend } from '@/testing/harness';
 import { DEMO_USER_ID } from '../../dev-backend/seed';
 import type { DevBackend } from '../../dev-backend/server';
 import { PaymentMethodList, type PaymentMethodListHandle } from './PaymentMethodList';
@@ -95,10 +95,11 @@ describe('PaymentMethodList', () => {
   });
 
   it.each([
-    ['a reply that is not a list', { status: 200, body: { message: 'ok' } }],
-    ['a failed request', { status: 500, body: { message: 'Internal server error' } }],
-    ['a card without last4', { status: 200, body: [{ id: 5, brand: 'visa', last4: '5555' }, { id: 6, brand: 'visa' }] }],
-  ])('%s leaves the cards as they were, silently', async (_case, reply) => {
+    ['a reply that is not a list', { status: 200, body: { message: 'ok' } }, ['Saved cards failed: Saved cards: the reply is not a list']],
+    ['a failed request', { status: 500, body: { message: 'Internal server error' } }, ['Saved cards failed (500): Request failed with status code 500']],
+    ['a card without last4', { status: 200, body: [{ id: 5, brand: 'visa', last4: '5555' }, { id: 6, brand: 'visa' }] }, []],
+  ])('%s leaves the cards as they were, silently (only logged)', async (_case, reply, logged) => {
+    const log = catchLog();
     backend.script('GET', '/api/subscription/card', reply);
     const held = [{ id: 1, brand: 'visa', last4: '4081' }];
     const store = await renderSignedIn(<PaymentMethodList />, held);
@@ -107,5 +108,6 @@ describe('PaymentMethodList', () => {
     expect(store.getState().general.cards).toEqual(held);
     expect(screen.getByText('**** 4081')).toBeTruthy();
     expect(screen.queryByText('**** 5555')).toBeNull();
+    expect(loggedLines(log)).toEqual(logged);
   });
 });

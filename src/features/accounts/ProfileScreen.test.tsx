@@ -5,7 +5,7 @@ import { browser } from '@/platform/browser';
 import { setGoogleSignInImplementation, type GoogleSignIn } from '@/platform/googleSignIn';
 import { setCards } from '@/state';
 import * as toast from '@/ui/toast';
-import { DEMO_USER, flush, renderSignedIn, resetDevice, savedRoot, startTestBackend, storedToken } from '@/testing/harness';
+import { catchLog, DEMO_USER, flush, renderSignedIn, resetDevice, savedRoot, startTestBackend, storedToken } from '@/testing/harness';
 import type { CartLine } from '@/api/types';
 import { findUserByEmail } from '../../../dev-backend/db';
 import { DEMO_EMAIL, DEMO_USER_ID } from '../../../dev-backend/seed';
@@ -66,13 +66,15 @@ describe('profile card', () => {
     expect(await screen.findByText('Ada')).toBeTruthy();
   });
 
-  it('"Help and support" opens the help page in the browser; a failure shows nothing', async () => {
+  it('"Help and support" opens the help page in the browser; a failure shows nothing, only logged', async () => {
+    const log = catchLog();
     const open = jest.spyOn(browser, 'openUrl').mockRejectedValue(new Error('No browser'));
     const { toasts } = await openProfile();
     fireEvent.press(screen.getByRole('button', { name: 'Help and support' }));
     await flush(10);
     expect(open).toHaveBeenCalledWith(HELP_PAGE_URL);
     expect(toasts).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('Opening the help page failed: No browser');
   });
 
   it.each([

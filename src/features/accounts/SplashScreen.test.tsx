@@ -6,7 +6,11 @@ import { DEMO_USER_ID } from '../../../dev-backend/seed';
 
 const backend = useStandIn();
 const realLoaded = deferredPart.loadedDeferred;
-afterEach(() => jest.restoreAllMocks());
+const realSetTimeout = global.setTimeout;
+afterEach(() => {
+  jest.restoreAllMocks();
+  global.setTimeout = realSetTimeout;
+});
 
 // Mounted screens, those below the top of a stack included.
 const mounted = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true });
@@ -14,18 +18,18 @@ const onboarding = () => screen.queryByRole('button', { name: 'I have an account
 
 // The splash's own timer runs on a clock the test moves, so a busy machine cannot make it look
 // early or late. It is the one timer of over a second set at start (the shortest it can be here
-// is 1200 ms).
+// is 1200 ms). A plain function, not a jest mock: the testing library would take a mocked
+// setTimeout for fake timers and stop waiting on the real clock.
 function holdSplashTimer() {
-  const realSetTimeout = global.setTimeout;
   const held: { fire?: () => void; ms?: number } = {};
-  jest.spyOn(global, 'setTimeout').mockImplementation(((fn: () => void, ms?: number) => {
+  global.setTimeout = ((fn: () => void, ms?: number) => {
     if (ms !== undefined && ms > 1000 && ms <= 1500) {
       held.fire = fn;
       held.ms = ms;
       return 0 as unknown as NodeJS.Timeout;
     }
     return realSetTimeout(fn, ms);
-  }) as typeof setTimeout);
+  }) as typeof setTimeout;
   return held;
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { imagePicker } from '@/platform/imagePicker';
-import { useStandIn } from '@/testing/harness';
+import { catchLog, loggedLines, useStandIn } from '@/testing/harness';
 import {
   choose,
   findButton,
@@ -155,16 +155,21 @@ describe('medical review', () => {
   });
 
   it.each([
-    ['garbage', { status: 200, body: '<html>oops</html>' }],
-    ['no price on an offer that is not free', { status: 200, body: { price: null, discount: 0, isFirstTimeActive: false } }],
-    ['a dropped connection', 'drop' as const],
-  ])('%s from the lookup leaves no fee, no spinner and no crash', async (_case, reply) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    ['garbage', { status: 200, body: '<html>oops</html>' }, ['Price of MedicalReview.Local: the reply could not be read']],
+    [
+      'no price on an offer that is not free',
+      { status: 200, body: { price: null, discount: 0, isFirstTimeActive: false } },
+      ['Price of MedicalReview.Local: the reply could not be read'],
+    ],
+    ['a dropped connection', 'drop' as const, []],
+  ])('%s from the lookup leaves no fee, no spinner and no crash', async (_case, reply, logged) => {
+    const log = catchLog();
     backend.script('GET', '/api/booking/MedicalReview.Local/price-data', reply, 1);
     const toasts = watchToasts();
     await openForm();
     expect(toasts).toHaveBeenCalledTimes(1);
     expect(feeNote()).toBeUndefined();
+    expect(loggedLines(log)).toEqual(logged);
   });
 
   it('a failed upload is only logged; the tile stays usable and a later pick works', async () => {

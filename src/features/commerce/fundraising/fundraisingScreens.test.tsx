@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
-import { useStandIn } from '@/testing/harness';
+import { catchLog, useStandIn } from '@/testing/harness';
 import * as toast from '@/ui/toast';
 import { button, currentRoute, openRoute, requestsTo, type, WAIT } from './fundraisingRoad';
 
@@ -55,8 +55,8 @@ describe('fundraising welcome and home', () => {
     expect(shown.mock.calls.map(([message]) => message)).toEqual(toasts);
   });
 
-  it('a record without a slug or a title is left out; an amount that is no number reads as none', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('a record without a slug or a title is left out (and counted in the log); an amount that is no number reads as none', async () => {
+    const log = catchLog();
     backend.script('GET', '/fund-raising/own', {
       status: 200,
       body: {
@@ -74,6 +74,7 @@ describe('fundraising welcome and home', () => {
     expect(screen.getByText('Odd amounts')).toBeTruthy();
     expect(screen.queryByText('lots')).toBeNull();
     expect(screen.queryByText('No slug')).toBeNull();
+    expect(log).toHaveBeenCalledWith('Own fundraisers: 3 record(s) of an unexpected shape dropped');
   });
 });
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns';
 import type { PickerModalProps } from '@/platform/datePicker';
 import { navigationRef } from '@/navigation/navigationRef';
-import { flush, useStandIn } from '@/testing/harness';
+import { catchLog, flush, useStandIn } from '@/testing/harness';
 import * as toast from '@/ui/toast';
 import { bodiesOf, openRoute, settled, startApp, stackNames, TOKEN } from '../commerceTesting';
 
@@ -87,10 +87,13 @@ describe('otc medications', () => {
   });
 
   it('a failed load toasts a message list as one text', async () => {
+    const log = catchLog();
     backend.script('GET', '/api/products', { status: 400, body: { message: [{ constraints: { isIn: 'category is unknown' } }, 'try later'] } });
     const app = await startApp();
     await openRoute(app, 'MedicineShop');
     expect(toasts).toHaveBeenCalledWith('category is unknown, try later', 'short');
+    // The home tab's own products row, behind, failed the same way: that one is only logged.
+    expect(log).toHaveBeenCalledWith('Home shop items failed (400): Request failed with status code 400');
   });
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import * as toast from '@/ui/toast';
-import { DEMO_USER, renderSignedIn, useStandIn } from '@/testing/harness';
+import { catchLog, DEMO_USER, renderSignedIn, useStandIn } from '@/testing/harness';
 import { DEMO_USER_ID } from '../../../../dev-backend/seed';
 
 const backend = useStandIn({ demoSession: 'test-session-token' });
@@ -58,13 +58,15 @@ describe('the bank list', () => {
     expect(screen.getByTestId('createWallet.bank')).toHaveTextContent('Guaranty Trust Bank');
   });
 
-  it('that fails leaves a sheet without rows and the field on "Select"', async () => {
+  it('that fails leaves a sheet without rows and the field on "Select", and is logged', async () => {
+    const log = catchLog();
     backend.script('GET', '/paystack/bank', { status: 503, body: { message: 'Service unavailable' } });
     const { store } = await openCreateWallet();
     expect(store.getState().general.appLoading).toBe(false);
     expect(screen.getByTestId('createWallet.bank')).toHaveTextContent('Select');
     fireEvent.press(screen.getByTestId('createWallet.bank'));
     expect(within(screen.getByTestId('createWallet.bank.sheet.panel')).queryAllByRole('radio')).toHaveLength(0);
+    expect(log).toHaveBeenCalledWith('Loading the bank list failed (503): Request failed with status code 503');
   });
 });
 

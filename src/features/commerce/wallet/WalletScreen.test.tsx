@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Clipboard } from 'react-native';
 import { clipboard } from '@/platform/clipboard';
 import * as toast from '@/ui/toast';
-import { DEMO_USER, flush, renderSignedIn, useStandIn } from '@/testing/harness';
+import { catchLog, DEMO_USER, flush, renderSignedIn, useStandIn } from '@/testing/harness';
 import { DEMO_USER_ID } from '../../../../dev-backend/seed';
 import type { WalletStatus } from '../../../../dev-backend/db';
 
@@ -71,7 +71,8 @@ describe('which view the wallet tab shows', () => {
     expect(userReads()).toBe(2);
   });
 
-  it('a failed load or refresh keeps the last view and says nothing', async () => {
+  it('a failed load or refresh keeps the last view and says nothing (only logs it)', async () => {
+    const log = catchLog();
     const { toasts, store } = await openWallet('success');
     await screen.findByText('NGN 25,000.00');
     await waitFor(() => expect(walletReads()).toBe(2));
@@ -86,6 +87,8 @@ describe('which view the wallet tab shows', () => {
     expect(toasts).not.toHaveBeenCalled();
     expect(store.getState().userInfo.userInfo?.paystackAccountCreationStatus).toBe('success');
     expect(store.getState().general.appLoading).toBe(false);
+    expect(log).toHaveBeenCalledWith('Loading the wallet failed (500): Request failed with status code 500');
+    expect(log).toHaveBeenCalledWith('Refreshing the user record failed: socket hang up');
   });
 });
 
@@ -141,12 +144,14 @@ describe('the wallet view', () => {
     await waitFor(() => expect(screen.queryByText('Bank details')).toBeNull());
   });
 
-  it('a copy the device refuses is not reported as copied', async () => {
+  it('a copy the device refuses is not reported as copied, only logged', async () => {
+    const log = catchLog();
     jest.spyOn(clipboard, 'copyText').mockRejectedValue(new Error('Clipboard locked'));
     const { toasts } = await openWallet();
     fireEvent.press(await screen.findByRole('button', { name: 'Copy account number' }));
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('Could not copy the account number', 'short'));
     expect(toasts).not.toHaveBeenCalledWith('Copied', expect.anything());
+    expect(log).toHaveBeenCalledWith('Copying the account number failed: Clipboard locked');
   });
 });
 
@@ -164,6 +169,7 @@ describe('wallet replies of an unexpected shape', () => {
   });
 
   it('missing and malformed fields show what there is, and no copy of an absent number', async () => {
+    const log = catchLog();
     backend.script('GET', '/api/user-wallet', {
       status: 200,
       body: {
@@ -182,10 +188,11 @@ describe('wallet replies of an unexpected shape', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add money' }));
     expect(screen.getByText('Bank details')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Copy' })).toBeNull();
+    expect(log).toHaveBeenCalledWith('Wallet transactions: 2 record(s) of an unexpected shape dropped');
   });
 
   it('a reply that is no record at all leaves the placeholder', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = catchLog();
     backend.script('GET', '/api/user-wallet', { status: 200, body: 'Service temporarily unavailable' });
     const { store } = await openWallet();
     await waitFor(() => expect(walletReads()).toBe(2));
