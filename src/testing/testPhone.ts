@@ -11,4 +11,5 @@ export const NO_PUSH_SERVICE = 'no push service on this phone';
 export const ROUTINE_LOG_LINES: ReadonlySet<string> = new Set([
   'Post-notifications permission: unavailable',
   `Push token request failed: ${NO_PUSH_SERVICE}`,
+  `Device registration for remote messages failed: ${NO_PUSH_SERVICE}`,
 ]);

@@ -95,9 +95,13 @@ describe('PaymentMethodList', () => {
   });
 
   it.each([
-    ['a reply that is not a list', { status: 200, body: { message: 'ok' } }, ['Saved cards failed: Saved cards: the reply is not a list']],
+    ['a reply that is not a list', { status: 200, body: { message: 'ok' } }, ['Saved cards: the reply is not a list', 'Saved cards failed: An error occurred.']],
     ['a failed request', { status: 500, body: { message: 'Internal server error' } }, ['Saved cards failed (500): Request failed with status code 500']],
-    ['a card without last4', { status: 200, body: [{ id: 5, brand: 'visa', last4: '5555' }, { id: 6, brand: 'visa' }] }, []],
+    [
+      'a card without last4',
+      { status: 200, body: [{ id: 5, brand: 'visa', last4: '5555' }, { id: 6, brand: 'visa' }] },
+      ['Saved cards: a record of the list could not be read', 'Saved cards failed: An error occurred.'],
+    ],
   ])('%s leaves the cards as they were, silently (only logged)', async (_case, reply, logged) => {
     const log = catchLog();
     backend.script('GET', '/api/subscription/card', reply);

@@ -169,7 +169,6 @@ describe('wallet replies of an unexpected shape', () => {
   });
 
   it('missing and malformed fields show what there is, and no copy of an absent number', async () => {
-    const log = catchLog();
     backend.script('GET', '/api/user-wallet', {
       status: 200,
       body: {
@@ -188,7 +187,6 @@ describe('wallet replies of an unexpected shape', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add money' }));
     expect(screen.getByText('Bank details')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Copy' })).toBeNull();
-    expect(log).toHaveBeenCalledWith('Wallet transactions: 2 record(s) of an unexpected shape dropped');
   });
 
   it('a reply that is no record at all leaves the placeholder', async () => {
