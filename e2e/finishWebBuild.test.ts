@@ -44,12 +44,16 @@ describe('finishing the real web export', () => {
     const rawDeferred = fileOf(dir, 'deferred');
     const firstIds = idsOf(dir, rawFirst);
     const laterIds = new Set([...idsOf(dir, rawShared), ...idsOf(dir, rawDeferred)]);
+    const stem = (f: string) => f.split('-')[0];
+    const rawStems = jsFiles(dir).map(stem);
     finishWebBuild(dir);
 
+    // The shared file and the loader are joined into others; every other file stays.
     assert.deepEqual(
-      jsFiles(dir).map((f) => f.split('-')[0]),
-      ['deferred', 'index', 'screens'],
+      jsFiles(dir).map(stem),
+      rawStems.filter((s) => s !== '__common' && s !== '__expo'),
     );
+    assert.ok(rawStems.includes('screens'));
     const first = fileOf(dir, 'index');
     const deferred = fileOf(dir, 'deferred');
     const firstCode = read(dir, `${SCRIPTS}/${first}`);

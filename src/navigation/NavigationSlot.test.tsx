@@ -6,22 +6,26 @@ import { SPLASH_MS } from '@/features/accounts/SplashScreen';
 import * as deferredPart from './deferredComponent';
 
 useStandIn({ demoSession: 'test-session-token' });
-afterEach(() => jest.restoreAllMocks());
+const realSetTimeout = global.setTimeout;
+afterEach(() => {
+  jest.restoreAllMocks();
+  global.setTimeout = realSetTimeout;
+});
 
 /**
  * Holds back the start's timers of the given lengths (the splash's, the wait for faces) on a
- * clock the test moves, so a busy machine cannot make them look early or late.
+ * clock the test moves, so a busy machine cannot make them look early or late. A plain function,
+ * not a jest mock: the testing library would take a mocked setTimeout for fake timers.
  */
 function holdTimers(...lengths: number[]) {
-  const realSetTimeout = global.setTimeout;
   const held = new Map<number, (() => void)[]>();
-  jest.spyOn(global, 'setTimeout').mockImplementation(((fn: () => void, ms?: number) => {
+  global.setTimeout = ((fn: () => void, ms?: number) => {
     if (ms !== undefined && lengths.includes(ms)) {
       held.set(ms, [...(held.get(ms) ?? []), fn]);
       return 0 as unknown as NodeJS.Timeout;
     }
     return realSetTimeout(fn, ms);
-  }) as typeof setTimeout);
+  }) as typeof setTimeout;
   return {
     /** Lets every held timer of that length run out. */
     async fire(ms: number) {

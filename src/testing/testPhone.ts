@@ -12,4 +12,6 @@ export const ROUTINE_LOG_LINES: ReadonlySet<string> = new Set([
   'Post-notifications permission: unavailable',
   `Push token request failed: ${NO_PUSH_SERVICE}`,
   `Device registration for remote messages failed: ${NO_PUSH_SERVICE}`,
+  // Posed as an Android phone, the test renderer has no runtime permissions to ask.
+  'Post-notifications permission request failed: PermissionsAndroid is not installed correctly.',
 ]);
