@@ -14,7 +14,7 @@
 // The step reads the export's internals (its folder, its file names, the module table Metro
 // writes), so it checks each of them and stops the build with a message when one is not as
 // expected, rather than leave a build that is slower, or one whose first screen fails:
-// - the first-load file ("index") and "deferred" (named after src/navigation/deferred.ts) exist;
+// - the first-load file ("index") and "deferred" (named after src/app/start/deferred.ts) exist;
 // - the first-load file names "deferred", and only that file, as code it may fetch;
 // - no module of the first-load file needs one of the shared file: once the shared file moves
 //   into "deferred", such a module would run before its dependency has arrived.
@@ -87,7 +87,7 @@ function checkFirstLoadStandsAlone(first, firstCode, deferred, sharedCode, share
   if (!fetched.has(deferred)) {
     throw new WebBuildError(
       `the first-load file ${first} does not name ${deferred} as code it fetches. The start's ` +
-        'import() of "deferred" (src/navigation/deferred.ts, through codePart) has moved or been renamed.',
+        'import() of "deferred" (src/app/start/deferred.ts, through codePart) has moved or been renamed.',
     );
   }
   const others = [...fetched].filter((f) => f !== deferred);
@@ -109,7 +109,7 @@ function checkFirstLoadStandsAlone(first, firstCode, deferred, sharedCode, share
     throw new WebBuildError(
       `modules of the first-load file ${first} need modules it does not hold (module -> dependency: ` +
         `${missing.slice(0, 10).join(', ')}). The shared file is moved into "deferred", so the first screen ` +
-        'would fail: something the start imports (the start in src/navigation/, src/state/, the platform ' +
+        'would fail: something the start imports (src/app/start/, src/state/, the platform ' +
         'modules used before the splash) now uses a module that later screens share. Import it lazily, or ' +
         'keep the start from using it.',
     );
@@ -215,7 +215,7 @@ export function finishWebBuild(buildDir) {
       throw new WebBuildError(
         `${dir} holds ${files.join(', ')}, but no ${expected.map((s) => `"${s}-<hash>.js"`).join(' or ')}. ` +
           'The export names the entry "index" and each lazily imported module after its file ' +
-          '(src/navigation/deferred.ts): check that both still exist and that the export still names files so.',
+          '(src/app/start/deferred.ts): check that both still exist and that the export still names files so.',
       );
     }
     joinSharedIntoDeferred(buildDir, files);

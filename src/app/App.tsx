@@ -1,7 +1,7 @@
 import React from 'react';
 import { persistor, store } from '@/state';
 import { savedUserFound } from '@/state/persistence';
-import { loadDeferred } from '@/navigation/deferredComponent';
+import { loadDeferred } from '@/app/start/deferredComponent';
 import { FIRST_FACES, loadFacesFirst } from '@/ui/useAppFonts';
 import { AppRoot } from './AppRoot';
 

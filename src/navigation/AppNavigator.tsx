@@ -6,7 +6,7 @@ import { AppModalProvider } from '@/ui/AppModalProvider';
 import { BottomTab } from './BottomTab';
 import { NO_HEADER } from './noHeader';
 import { AppNav } from './routes';
-import { routeTables, screenOf } from './routeTables';
+import { routeTables, screenOf } from '@/app/start/routeTables';
 import { withTabsByName } from './tabsByName';
 import { screenWithBoundary } from './screenLayout';
 import type { AppStackParams } from './types';

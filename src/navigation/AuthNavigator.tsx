@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NO_HEADER } from './noHeader';
-import { routeTables, screenOf } from './routeTables';
+import { routeTables, screenOf } from '@/app/start/routeTables';
 import { AppNav, CREATE_NEW_PASSWORD, FORGOT_VERIFICATION } from './routes';
 import { screenWithBoundary } from './screenLayout';
 import type { AuthStackParams } from './types';

@@ -8,7 +8,7 @@ import { StillImage, type StillImageSource } from '@/platform/stillImage';
 import { usePainted } from '@/ui/usePainted';
 import { NO_HEADER } from './noHeader';
 import { AppNav } from './routes';
-import { laterScreen, routeTables } from './routeTables';
+import { laterScreen, routeTables } from '@/app/start/routeTables';
 import { screenWithBoundary } from './screenLayout';
 import type { TabParams } from './types';
 

@@ -16,7 +16,7 @@ import { AuthNavigator } from './AuthNavigator';
 import { backSteps } from './backSteps';
 import { MyStatusBar } from './MyStatusBar';
 import { navigationRef } from './navigationRef';
-import { fetchLaterScreensAhead } from './routeTables';
+import { fetchLaterScreensAhead } from '@/app/start/routeTables';
 
 const LATER_SCREENS_AFTER_MS = 1000;
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '@/state';
-import { loadDeferred } from '@/navigation/deferredComponent';
+import { registerDeviceToken } from './registerDeviceToken';
 import { registerListenerWithFCM } from './registerListenerWithFCM';
 
 /**
@@ -17,10 +17,10 @@ export function usePushNotification(): void {
 
   useEffect(() => {
     if (!token) return;
-    // The registration (and the HTTP client with it) loads with the first session, so a
-    // signed-out start does not fetch it.
-    loadDeferred()
-      .then(({ registerDeviceToken }) => registerDeviceToken(token, dispatch, store.getState))
+    // The registration's code (and the HTTP client with it) first runs with a session, so a
+    // signed-out start does not set it up.
+    Promise.resolve()
+      .then(() => registerDeviceToken(token, dispatch, store.getState))
       .catch((failure) =>
         console.log(`Push registration stopped: ${failure instanceof Error ? failure.message : 'unknown failure'}`),
       );

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClient } from '@tanstack/react-query';
 import { AppRoot } from '@/app/AppRoot';
-import { loadDeferred } from '@/navigation/deferredComponent';
+import { loadDeferred } from '@/app/start/deferredComponent';
 import { setUserToken } from '@/state';
 import { configureAppStore, createAppStore } from '@/state/store';
 import type { UserRecord } from '@/api/types';

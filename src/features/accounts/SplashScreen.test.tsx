@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { setUserInfo, setUserToken, resetUserInfo } from '@/state';
 import { DEMO_USER, flush, renderApp, useStandIn } from '@/testing/harness';
-import * as deferredPart from '@/navigation/deferredComponent';
+import * as deferredPart from '@/app/start/deferredComponent';
 import { DEMO_USER_ID } from '../../../dev-backend/seed';
 
 const backend = useStandIn();

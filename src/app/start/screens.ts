@@ -6,7 +6,7 @@ import { bookingScreens } from '@/features/bookings/routes';
 import { commerceScreens } from '@/features/commerce/routes';
 import { accountScreens } from '@/features/accounts/routes';
 import type { LaterRoute } from './routeTables';
-import type { ScreenTable } from './types';
+import type { ScreenTable } from '@/navigation/types';
 
 // Typed whole: a route left out of the feature tables is a type error here, not a spinner for ever.
 export const laterScreens: ScreenTable<LaterRoute> = {

@@ -1,4 +1,4 @@
-import type { PartialScreenTable } from './types';
+import type { PartialScreenTable } from '@/navigation/types';
 
 // A phone build is one bundle: the other screens' tables are at hand, each required when a route
 // of it is first shown.

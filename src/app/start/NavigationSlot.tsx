@@ -1,3 +1,19 @@
+// The staged start, in the order a browser meets it (a phone build is one bundle and runs the
+// same code without the waits):
+// 1. First load (index.ts, App.tsx, and what they import: the store and its restore, the secure
+//    store, the splash and the spinner). With a saved user the page fetches the deferred part at
+//    once (a script the build step adds) and App.tsx starts the home tab's faces.
+// 2. Splash or spinner: this slot draws the splash without a session, the spinner with one, while
+//    the restore reads the saved state and the token (state/persistence.ts).
+// 3. Deferred part (deferred.ts, fetched through deferredComponent.tsx and codePart.tsx): the
+//    navigators, the first screens a start shows (splash, on-boarding, the home tab) and the
+//    libraries they share. A failed fetch is tried again.
+// 4. Navigators: once that part is in, this slot draws MainNavigator; when its first screen is
+//    painted (firstScreen.ts), the other faces load and the toast and dialog layers are set up.
+// 5. Later screens (screens.ts, through routeTables.tsx and laterTables.*): every other screen, in
+//    one more file fetched a second after the first screen, or at once when one of them is opened.
+// scripts/finish-web-build.mjs shapes the web export for this and checks that the first load
+// needs nothing of the later files.
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { useAppSelector } from '@/state';
 import { StartSplash } from '@/features/accounts/SplashView';

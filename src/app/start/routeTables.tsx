@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Loader } from '@/ui/Loader';
 import { codePart } from './codePart';
 import { laterTables } from './laterTables';
-import type { PartialScreenTable, ScreenRoute } from './types';
+import type { PartialScreenTable, ScreenRoute } from '@/navigation/types';
 
 type HomeTable = (typeof import('@/features/home/routes'))['homeScreens'];
 type FirstRoadTable = (typeof import('@/features/accounts/firstRoad'))['firstRoadScreens'];

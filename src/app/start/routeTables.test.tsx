@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { ScreenBoundary } from './ScreenBoundary';
+import { ScreenBoundary } from '@/navigation/ScreenBoundary';
 
 // The browser build: the later screens come in a file of their own, here one that lacks "Wallet".
 jest.mock('./laterTables', () => ({ laterTables: null }));
