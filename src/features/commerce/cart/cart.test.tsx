@@ -67,6 +67,30 @@ describe('cart sync', () => {
     expect(storedQuantities(app)).toEqual([[4, 1]]);
     expect(screen.getByText(productName(4))).toBeTruthy();
   });
+
+  it('a sync whose reply was read before a line change landed does not put the old quantity back', async () => {
+    const [lineId] = fillBackendCart(backend, [[2, 3]]);
+    const app = await startApp();
+    await openRoute(app, 'Cart');
+    // The refresh reads the backend after the first plus, and its reply comes after the second.
+    const [line] = app.store.getState().cart.data;
+    backend.script('GET', '/api/products/cart', { status: 200, body: [{ ...line, quantity: 4 }], delayMs: 400 }, 1);
+    let refreshed: Promise<void> | undefined;
+    act(() => {
+      refreshed = screen.getByTestId('cart.list').props.refreshControl.props.onRefresh();
+    });
+    const stepper = `cart.line.${lineId}.quantity`;
+    fireEvent.press(screen.getByTestId(`${stepper}.plus`));
+    fireEvent.press(screen.getByTestId(`${stepper}.plus`));
+    await waitFor(() => expect(backendQuantity(2)).toBe(5));
+    await waitFor(() => expect(storedQuantities(app)).toEqual([[2, 5]]));
+    await act(async () => {
+      await refreshed;
+    });
+
+    expect(storedQuantities(app)).toEqual([[2, 5]]);
+    expect(screen.getByTestId(`${stepper}.value`).props.children).toBe(5);
+  });
 });
 
 describe('cart total', () => {

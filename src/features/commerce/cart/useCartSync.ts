@@ -1,8 +1,13 @@
 import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 import { logFailure } from '@/api/logFailure';
 import type { CartLine } from '@/api/types';
 import { useShopService } from '@/api/useShopService';
-import { cartOutOfStep, initCart, setLoading, useAppDispatch } from '@/state';
+import { cartOutOfStep, initCart, setLoading, useAppDispatch, type RootState } from '@/state';
+
+// A read that crossed a change of the stored lines (a quantity the backend took meanwhile) may
+// hold the line as it was: it is read again, this many times at most.
+const READS_AT_MOST = 3;
 
 /** The backend's lines as one sync read them, or the failure that left the stored copy as it was. */
 export type CartSyncResult = { lines: CartLine[] } | { failure: unknown };
@@ -18,13 +23,19 @@ export interface CartSyncOptions {
  */
 export function useCartSync(): (options?: CartSyncOptions) => Promise<CartSyncResult> {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { getUserCart } = useShopService();
 
   return useCallback(
     async ({ covered = true }: CartSyncOptions = {}) => {
       if (covered) dispatch(setLoading(true));
       try {
-        const lines = await getUserCart();
+        let lines: CartLine[] = [];
+        for (let read = 1; read <= READS_AT_MOST; read++) {
+          const before = store.getState().cart.data;
+          lines = await getUserCart();
+          if (store.getState().cart.data === before) break;
+        }
         dispatch(initCart(lines));
         return { lines };
       } catch (failure) {
@@ -35,6 +46,6 @@ export function useCartSync(): (options?: CartSyncOptions) => Promise<CartSyncRe
         if (covered) dispatch(setLoading(false));
       }
     },
-    [dispatch, getUserCart],
+    [dispatch, store, getUserCart],
   );
 }
